@@ -1,0 +1,111 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { startService } from '../service/app';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  cookies: Record<string, string>;
+}
+
+export interface Fault {
+  path: string;
+  kind: 'delay' | 'code' | 'html' | 'empty' | 'hang';
+  ms?: number;
+  code?: number;
+  msg?: string;
+  data?: unknown;
+  times?: number;
+}
+
+/** The stand-in service of one worker, reset before every test, with its control surface. */
+export class Stand {
+  constructor(readonly url: string) {}
+
+  private async control(path: string, body?: unknown, method = 'POST') {
+    const response = await fetch(`${this.url}/__control/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  reset() {
+    return this.control('reset', {});
+  }
+
+  fault(fault: Fault) {
+    return this.control('fault', fault);
+  }
+
+  delayAll(ms: number) {
+    return this.control('delay-all', { ms });
+  }
+
+  set(key: string, value: unknown) {
+    return this.control('set', { key, value });
+  }
+
+  async session(mobile: string): Promise<string> {
+    const { token } = await this.control('session', { mobile });
+    return token;
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    return this.control('log', undefined, 'GET');
+  }
+
+  async requests(path: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((entry) => entry.path === path);
+  }
+}
+
+export const DEMO_MOBILE = '13800138000';
+
+type Fixtures = { stand: Stand; consoleLines: string[]; signIn: (mobile?: string) => Promise<string> };
+
+export const test = base.extend<Fixtures, { service: { url: string; close: () => Promise<void> } }>({
+  service: [
+    async ({}, use) => {
+      const service = await startService({ testMode: true, port: 0 });
+      await use(service);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  stand: async ({ service }, use) => {
+    const stand = new Stand(service.url);
+    await stand.reset();
+    await use(stand);
+  },
+  // Every console line of the page, so a test can prove no secret reached the log.
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+    await use(lines);
+  },
+  signIn: async ({ stand, page, service }, use) => {
+    await use(async (mobile = DEMO_MOBILE) => {
+      const token = await stand.session(mobile);
+      const { hostname } = new URL(service.url);
+      await page.context().addCookies([
+        { name: 'token', value: token, domain: hostname, path: '/' },
+        { name: 'mobile', value: mobile, domain: hostname, path: '/' },
+      ]);
+      return token;
+    });
+  },
+});
+
+export { expect };
+
+/** Opens the app at the service's origin, past the splash layer. */
+export async function openApp(page: Page, url: string) {
+  await page.goto(url);
+  await expect(page.getByTestId('splash')).toBeHidden();
+}

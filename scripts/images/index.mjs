@@ -1,0 +1,7 @@
+// Every picture the app ships, in the order they are rendered: the ones the
+// first screens need come first.
+import brand from './brand.mjs';
+import icons from './icons.mjs';
+import pictures from './pictures.mjs';
+
+export default [...brand, ...icons, ...pictures];

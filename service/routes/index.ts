@@ -1,0 +1,32 @@
+import type { FastifyInstance } from 'fastify';
+
+import { CODE_NOT_FOUND, fail } from '../reply';
+import type { State } from '../types';
+import { registerAccountRoutes } from './account';
+import { registerAgentRoutes } from './agent';
+import { registerMainRoutes } from './main';
+import { registerProjectRoutes } from './project';
+import { registerSettingRoutes } from './setting';
+import { registerTeamRoutes } from './team';
+import { registerTerminalRoutes } from './terminal';
+
+export type RegisterRoutes = (app: FastifyInstance, state: State) => void;
+
+/** Every API area; a new area is a file of this folder and one entry here. */
+export const apiAreas: readonly RegisterRoutes[] = [
+  registerAccountRoutes,
+  registerMainRoutes,
+  registerAgentRoutes,
+  registerProjectRoutes,
+  registerSettingRoutes,
+  registerTerminalRoutes,
+  registerTeamRoutes,
+];
+
+export const MSG_NOT_FOUND = '接口不存在';
+
+export function registerApiRoutes(app: FastifyInstance, state: State): void {
+  for (const register of apiAreas) register(app, state);
+  // Any other path under /api (and any method but POST on a known one) answers code 404 in the envelope.
+  app.all('/api/*', async () => fail(CODE_NOT_FOUND, MSG_NOT_FOUND));
+}

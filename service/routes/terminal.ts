@@ -1,0 +1,87 @@
+import type { FastifyInstance } from 'fastify';
+
+import { DEMO_TERMINALS, PROJECT_LINES, TERMINAL_STATES, type DemoTerminal } from '../fixtures/terminals';
+import { authed, ok, text, type Fields } from '../reply';
+import type { State } from '../types';
+
+export const MAX_PER_PAGE = 100;
+
+/** A whole number sent as a number or as text; anything else, or out of range, gives the fallback. */
+export function wholeField(
+  fields: Fields,
+  name: string,
+  fallback: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
+  const raw = text(fields, name).trim();
+  if (!/^\d+$/.test(raw)) return fallback;
+  const value = Number(raw);
+  return value >= 1 && value <= max ? value : fallback;
+}
+
+/** An id sent as a number or as text, as text; "" when absent. */
+export function idField(fields: Fields, name: string): string {
+  return text(fields, name).trim();
+}
+
+export function pageOf<T>(rows: readonly T[], fields: Fields) {
+  const page = wholeField(fields, 'page', 1);
+  const perPage = wholeField(fields, 'per_page', 10, MAX_PER_PAGE);
+  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
+  return {
+    data: rows.slice((page - 1) * perPage, page * perPage),
+    total: rows.length,
+    current_page: page,
+    per_page: perPage,
+    last_page: lastPage,
+  };
+}
+
+/**
+ * A page of terminals with the counters of the state filter: the counters follow the line and the search,
+ * not the state chosen.
+ */
+export function terminalPage(held: readonly DemoTerminal[], fields: Fields) {
+  const proId = idField(fields, 'pro_id');
+  const keyword = text(fields, 'keyword').trim().toLowerCase();
+  const status = wholeField(fields, 'status', 0, 2);
+  const matching = held.filter(
+    (terminal) =>
+      (proId === '' || String(terminal.pro_id) === proId) &&
+      (keyword === '' || terminal.sn_code.toLowerCase().includes(keyword)),
+  );
+  const shown = status === 0 ? matching : matching.filter((terminal) => terminal.state === status);
+  const count = (state: DemoTerminal['state']) =>
+    matching.filter((terminal) => terminal.state === state).length;
+  const rows = shown.map((terminal) => ({
+    id: terminal.id,
+    sn_code: terminal.sn_code,
+    pro_id: terminal.pro_id,
+    status: terminal.state,
+    terminal_status_name: TERMINAL_STATES[terminal.state],
+  }));
+  return {
+    ...pageOf(rows, fields),
+    total_num: matching.length,
+    unbind_num: count(1),
+    active_num: count(2),
+    un_active_num: count(3),
+  };
+}
+
+export function terminalsHeldBy(agentId: number): DemoTerminal[] {
+  return DEMO_TERMINALS.filter((terminal) => terminal.agent_id === agentId);
+}
+
+/** The business lines and the signed-in agent's terminals. */
+export function registerTerminalRoutes(app: FastifyInstance, state: State): void {
+  app.post(
+    '/api/project/index',
+    authed(state, () => ok(PROJECT_LINES.map(({ id, name }) => ({ id, name })))),
+  );
+
+  app.post(
+    '/api/terminal/list',
+    authed(state, ({ agent, body }) => ok(terminalPage(terminalsHeldBy(agent.id), body))),
+  );
+}

@@ -1,0 +1,83 @@
+/** Records of the stand-in service. Field names on the wire are the app's. */
+
+/** `data` of `/api/main/info`. */
+export interface Profile {
+  id: number;
+  certificate_name: string;
+  mobile: string;
+  phone: string;
+  image: string;
+  total_balance: number;
+  agent_grade: { id: number; name: string; icon_url: string } | null;
+  avar_code: string;
+  /** A path on the service; the reply makes it absolute with the request's origin. */
+  code_url: string;
+  create_time: string;
+  lawyer_cert_no: string;
+  certificate_from: string;
+  certificate_to: string;
+  lawyer_cert_photo_front: string;
+  lawyer_cert_photo_back: string;
+}
+
+/** `data` of `/api/main/orgInfo`. */
+export interface OrgInfo {
+  abbreviation: string;
+  app_name: string;
+  logo_url: string;
+  telephone: string;
+  email: string;
+  desc: string;
+}
+
+/** `data` of `/api/agent/mainData`; `lsat_active` is spelled so on the wire. */
+export interface MainData {
+  total_amount?: string;
+  last_amount?: string;
+  lsat_active?: number;
+}
+
+/** `data` of `/api/setting/version` when an update waits. */
+export interface VersionInfo {
+  hasUpdate?: boolean;
+  versionCode?: number;
+  versionName?: string;
+  updateContent?: string;
+  downloadUrl?: string;
+  isForce?: boolean;
+  [field: string]: unknown;
+}
+
+export interface Agent {
+  id: number;
+  mobile: string;
+  password: string;
+  /** The upper agent's id, 0 for a top agent. */
+  parent_id: number;
+  org_id: number;
+  /** `data.status` of `/api/main/isReal`: 1 verified, 2 not verified. */
+  real_status: number;
+  /** `data.status` of `/api/project/hasPush`: "1" while business lines pushed down by the upper agent wait. */
+  push_status: string;
+  profile: Profile;
+  main_data: MainData;
+}
+
+export interface SmsRecord {
+  code: string;
+  event: string;
+  sent_at: number;
+}
+
+/** The whole in-memory state, rebuilt from the fixtures by `createState`. */
+export interface State {
+  /** By agent id (as text, so control keys read "agents.1.real_status"). */
+  agents: Record<string, Agent>;
+  orgs: Record<string, OrgInfo>;
+  /** The update offered by `/api/setting/version`; null: no update. */
+  version: VersionInfo | null;
+  /** Sign-in token → agent id. */
+  sessions: Record<string, number>;
+  /** Mobile → the last code sent to it. */
+  sms: Record<string, SmsRecord>;
+}

@@ -1,0 +1,83 @@
+/**
+ * The service's own web pages (/xy/ agreements, the /h5/ shell) and the web build of the app, with the
+ * fallback to its index.html for the app's own routes.
+ */
+import { existsSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import { isApiPath, pathOf } from './control';
+import { CODE_NOT_FOUND, fail } from './reply';
+import { MSG_NOT_FOUND } from './routes';
+
+const PAGES_DIR = join(__dirname, 'pages');
+
+/** The service's pages: address → file under service/pages/. */
+const PAGES: Record<string, string> = {
+  '/xy/mochuanservice.html': 'xy/mochuanservice.html',
+  '/xy/mochuanprivacy.html': 'xy/mochuanprivacy.html',
+  '/h5/': 'h5/index.html',
+  '/h5/index.html': 'h5/index.html',
+};
+
+/** Paths that never come from the web build and never fall back to its index.html. */
+function isReserved(path: string): boolean {
+  return /^\/(api|xy|h5|__control)(\/|$)/.test(path);
+}
+
+export const MISSING_BUILD_PAGE = `<!DOCTYPE html>
+<html lang="zh-CN">
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>墨川掌柜</title></head>
+<body><p>The web build of the app is missing: run <code>npm run export:web</code>.</p>
+<p>未找到应用的网页版构建，请先运行 <code>npm run export:web</code>。</p></body>
+</html>
+`;
+
+const NOT_FOUND_PAGE = `<!DOCTYPE html>
+<html lang="zh-CN"><head><meta charset="utf-8"><title>404</title></head><body><p>页面不存在</p></body></html>
+`;
+
+async function sendPage(reply: FastifyReply, file: string): Promise<FastifyReply> {
+  const html = await readFile(join(PAGES_DIR, file), 'utf8');
+  return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html);
+}
+
+export function registerWeb(app: FastifyInstance, staticDir: string): void {
+  for (const [address, file] of Object.entries(PAGES)) {
+    app.get(address, (_request, reply) => sendPage(reply, file));
+  }
+  app.get('/h5', (_request, reply) => reply.redirect('/h5/'));
+
+  // The app frames only the service's own pages, and those pages let only this origin frame them.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
+      reply.header('content-security-policy', "frame-src 'self'; frame-ancestors 'self'");
+    }
+    return payload;
+  });
+
+  // The root need not exist yet: a missing file (or a missing build) reaches the not-found handler below.
+  app.register(fastifyStatic, {
+    root: staticDir,
+    prefix: '/',
+    wildcard: true,
+    allowedPath: (pathname) => !isReserved(pathname),
+  });
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = pathOf(request.url);
+    if (isApiPath(path)) return fail(CODE_NOT_FOUND, MSG_NOT_FOUND);
+    const read = request.method === 'GET' || request.method === 'HEAD';
+    if (read && !isReserved(path)) {
+      reply.header('cache-control', 'no-cache');
+      if (existsSync(join(staticDir, 'index.html'))) return reply.sendFile('index.html');
+      return reply.type('text/html; charset=utf-8').send(MISSING_BUILD_PAGE);
+    }
+    reply.code(404);
+    if (read) return reply.type('text/html; charset=utf-8').send(NOT_FOUND_PAGE);
+    return fail(CODE_NOT_FOUND, '未找到');
+  });
+}

@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Navibar } from '@/components';
+
+import type { RootRouteName, RootScreenProps } from './routes';
+
+/** Stands in for a screen that is not built yet, so every route opens and can be left. */
+export function PlaceholderPage({ navigation, route }: RootScreenProps<RootRouteName>) {
+  return (
+    <View style={styles.page}>
+      <Navibar titleEelement={route.name} onLeft={() => navigation.goBack()} />
+      <View style={styles.body}>
+        <Text style={styles.text}>页面建设中</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: 16, color: '#666666' },
+});

@@ -1,0 +1,2 @@
+export { useMounted } from './useMounted';
+export { useTimeout, type Later } from './useTimeout';

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import { LoginPage } from '@/pages/account/LoginPage';
+import { TreatyPage } from '@/pages/account/TreatyPage';
+import { TreatysPage } from '@/pages/account/TreatysPage';
+import { TeamDetailPage } from '@/pages/team/TeamDetailPage';
+import { TeamPage } from '@/pages/team/TeamPage';
+import { TeamTerminalPage } from '@/pages/team/TeamTerminalPage';
+import { ScanCodePage } from '@/pages/terminal/ScanCodePage';
+import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
+import { TerminalPage } from '@/pages/terminal/TerminalPage';
+
+import { MainTabs } from './MainTabs';
+import { PlaceholderPage } from './PlaceholderPage';
+import type { RootRouteName } from './routes';
+
+// Screens receive their navigation and route from the stack; each is typed by its own route's props.
+type Screen = ComponentType<any>;
+
+/** The screen of every root route; routes whose screen is not built yet open the placeholder. */
+export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> & { App: Screen } = {
+  App: MainTabs,
+  Login: LoginPage,
+  Treaty: TreatyPage,
+  '/treatys': TreatysPage,
+  '/team': TeamPage,
+  '/teamDetail': TeamDetailPage,
+  '/teamTerminal': TeamTerminalPage,
+  '/terminal': TerminalPage,
+  '/terminalDetail': TerminalDetailPage,
+  '/scanCode': ScanCodePage,
+};
+
+export function screenOf(name: RootRouteName): Screen {
+  return ROOT_SCREENS[name] ?? PlaceholderPage;
+}

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+import { HomePage } from '@/pages/home/HomePage';
+
+import { TabPlaceholderPage } from './TabPlaceholderPage';
+
+type Screen = ComponentType<any>;
+
+/** The one screen of each tab's stack. */
+export const TAB_SCREENS: { Home: Screen; '/data': Screen; '/owner': Screen } = {
+  Home: HomePage,
+  '/data': TabPlaceholderPage,
+  '/owner': TabPlaceholderPage,
+};

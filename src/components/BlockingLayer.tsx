@@ -1,0 +1,51 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, type AccessibilityRole } from 'react-native';
+
+const FADE_IN_MS = 200;
+
+interface BlockingLayerProps {
+  children: ReactNode;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+}
+
+const claimTouch = () => true;
+
+/**
+ * A transparent layer over the whole of its parent that fades in. It takes every touch for itself, so nothing
+ * beneath it reacts while it is up.
+ */
+export function BlockingLayer({ children, accessibilityLabel, accessibilityRole }: BlockingLayerProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      accessible={!!accessibilityLabel || !!accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      accessibilityLiveRegion="polite"
+      pointerEvents="auto"
+      onStartShouldSetResponder={claimTouch}
+      onMoveShouldSetResponder={claimTouch}
+      style={[styles.layer, { opacity }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+});

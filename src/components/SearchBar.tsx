@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from './Icon';
+import { withoutBlanks } from './text';
+import { useControllable } from './useControllable';
+
+export interface SearchBarProps {
+  value?: string;
+  defaultValue?: string;
+  placeholder?: string;
+  maxLength?: number;
+  disabled?: boolean;
+  /** Keeps the cancel button up even while the box is not focused. */
+  showCancelButton?: boolean;
+  cancelText?: string;
+  onChange?: (text: string) => void;
+  onSubmit?: (text: string) => void;
+  onCancel?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SearchBar({
+  value,
+  defaultValue = '',
+  placeholder = '搜索',
+  maxLength,
+  disabled = false,
+  showCancelButton = false,
+  cancelText = '取消',
+  onChange,
+  onSubmit,
+  onCancel,
+  onFocus,
+  onBlur,
+  style,
+}: SearchBarProps) {
+  const [text, setText] = useControllable(value, defaultValue);
+  const [focused, setFocused] = useState(false);
+
+  const change = (typed: string) => {
+    const cleaned = withoutBlanks(typed);
+    setText(cleaned);
+    onChange?.(cleaned);
+  };
+
+  const cancel = () => {
+    onCancel?.(text);
+    setText('');
+  };
+
+  return (
+    <View style={[styles.bar, style]}>
+      <View style={styles.box}>
+        <Icon type="search" size="xs" color="#999999" />
+        <TextInput
+          accessibilityLabel={placeholder}
+          value={text}
+          placeholder={placeholder}
+          placeholderTextColor="#999999"
+          maxLength={maxLength}
+          editable={!disabled}
+          returnKeyType="search"
+          underlineColorAndroid="transparent"
+          onChangeText={change}
+          onSubmitEditing={() => onSubmit?.(text)}
+          onFocus={() => {
+            setFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setFocused(false);
+            onBlur?.();
+          }}
+          style={styles.input}
+        />
+      </View>
+      {(showCancelButton || focused) && (
+        <Pressable accessibilityRole="button" onPress={cancel} style={styles.cancel}>
+          <Text style={styles.cancelText}>{cancelText}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 44,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#efeff4',
+  },
+  box: {
+    flex: 1,
+    height: 28,
+    paddingHorizontal: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 5,
+    backgroundColor: '#ffffff',
+  },
+  input: { flex: 1, height: 28, marginLeft: 5, paddingVertical: 0, fontSize: 15, color: '#000000' },
+  cancel: { height: 44, paddingLeft: 8, justifyContent: 'center' },
+  cancelText: { fontSize: 16, color: '#FD8107' },
+});

@@ -1,0 +1,16 @@
+import { ActivityIndicator } from 'react-native';
+
+import { BlockingLayer } from './BlockingLayer';
+
+export interface SpinkitProps {
+  spink: boolean;
+}
+
+export function Spinkit({ spink }: SpinkitProps) {
+  if (!spink) return null;
+  return (
+    <BlockingLayer accessibilityLabel="加载中" accessibilityRole="progressbar">
+      <ActivityIndicator size="large" color="#000000" />
+    </BlockingLayer>
+  );
+}

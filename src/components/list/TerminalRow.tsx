@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { shown } from './records';
+import type { Terminal } from './Terminal';
+
+export interface TerminalRowProps {
+  terminal: Terminal;
+  onPress?: () => void;
+  /** Long press on the serial number (the lists that tick rows copy it so). */
+  onLongPressSerial?: () => void;
+  /** Drawn at the row's start (a tick box). */
+  accessory?: ReactNode;
+}
+
+export function TerminalRow({ terminal, onPress, onLongPressSerial, accessory }: TerminalRowProps) {
+  const serial = (
+    <>
+      <Text numberOfLines={1} style={styles.serialText}>
+        {shown(terminal.sn_code)}
+      </Text>
+      <Image source={require('@/assets/copy.png')} style={styles.copy} />
+    </>
+  );
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
+      {accessory}
+      {onLongPressSerial ? (
+        // The serial number takes the touch for its long press, so it passes a plain tap on to the row.
+        <Pressable onPress={onPress} onLongPress={onLongPressSerial} style={styles.serial}>
+          {serial}
+        </Pressable>
+      ) : (
+        <View style={styles.serial}>{serial}</View>
+      )}
+      <Text numberOfLines={1} style={styles.status}>
+        {shown(terminal.terminal_status_name)}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function TerminalSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: '#ffffff',
+  },
+  serial: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  serialText: { flexShrink: 1, fontSize: 13, color: '#333333' },
+  copy: { width: 12, height: 12, marginLeft: 5 },
+  status: { marginLeft: 8, fontSize: 12, color: '#666666' },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 12, backgroundColor: '#EEEEEE' },
+});

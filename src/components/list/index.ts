@@ -1,0 +1,35 @@
+export {
+  AgentHeaderCard,
+  EMPTY_AGENT,
+  agentRecordOf,
+  type AgentHeaderCardProps,
+  type AgentRecord,
+} from './AgentHeaderCard';
+export { BRIDGE_DELAY_MS, GOBACK_MESSAGE, actOnMessage, type MessageMap } from './bridge';
+export { COPIED_MESSAGE, useCopyOnTap } from './copy';
+export { EmptyView } from './EmptyView';
+export { FrameList, type FrameListProps } from './FrameList';
+export { ALL_PROJECTS, PROJECT_LIST_PATH, projectsOf, type Project } from './Project';
+export { ProjectColumn, type ProjectColumnProps } from './ProjectColumn';
+export { isRecord, keyOf, rowsOf, shown, type Id } from './records';
+export { SearchBox, type SearchBoxProps } from './SearchBox';
+export { SERIAL_SEARCH_LENGTH, SHORT_SEARCH_LENGTH, cleanSearchText } from './searchText';
+export {
+  NO_COUNTERS,
+  countersOf,
+  type Terminal,
+  type TerminalCounters,
+  type TerminalStatus,
+} from './Terminal';
+export { TerminalCounterCard, type TerminalCounterCardProps } from './TerminalCounterCard';
+export { TerminalRow, TerminalSeparator, type TerminalRowProps } from './TerminalRow';
+export {
+  firstIndex,
+  useProjectColumn,
+  type FirstChoice,
+  type ProjectColumnOptions,
+  type ProjectColumnState,
+} from './useProjectColumn';
+export { useListFrame, type ListFrame, type ListFrameOptions, type PageQuery } from './useListFrame';
+export { ORANGE } from './theme';
+export { WebPageBridge, type WebPageBridgeProps } from './WebPageBridge';

@@ -1,0 +1,66 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootRouteName, RootScreenProps, RootStackParamList } from '@/app/routes';
+import { STACK_OPTIONS } from '@/app/stackOptions';
+
+/** Stands in for a screen outside the test: shows its route and parameters as text. */
+function RouteProbe({ route }: RootScreenProps<RootRouteName>) {
+  return (
+    <View>
+      <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+    </View>
+  );
+}
+
+export interface StackEntry {
+  name: RootRouteName;
+  params?: object;
+}
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/**
+ * Renders a real stack holding `entries` (the last one shown). Routes named in `screens` get their real
+ * screen; every other route of the table is a probe.
+ */
+export async function renderInStack(
+  screens: Partial<Record<RootRouteName, ComponentType<any>>>,
+  entries: StackEntry[],
+  routeNames: RootRouteName[],
+) {
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  const names = [...new Set([...entries.map((entry) => entry.name), ...routeNames])];
+  const initialState = {
+    index: entries.length - 1,
+    routes: entries.map((entry) => ({ name: entry.name, params: entry.params })),
+  } as unknown as NavigationState;
+  let view!: ReturnType<typeof render>;
+  // Replies the screen gets while mounting land inside the same act.
+  await act(async () => {
+    view = render(
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref} initialState={initialState}>
+          <Stack.Navigator screenOptions={STACK_OPTIONS}>
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+  });
+  const stack = () =>
+    (ref.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
+  return { ...view, ref, stack };
+}
+
+export type StackView = Awaited<ReturnType<typeof renderInStack>>;

@@ -1,0 +1,73 @@
+import { API_URL, TransportError, type Reply } from '@/net';
+
+/** One call the screen made, with the means to answer it later. */
+export interface RecordedCall {
+  path: string;
+  data: Record<string, unknown> | undefined;
+  settled: boolean;
+  reply: (reply: Reply) => void;
+  failTransport: () => void;
+}
+
+/** What the answering rule gives: a reply at once, `'hold'` to answer by hand, `'transport'` to fail. */
+export type Answer = Reply | 'hold' | 'transport';
+
+export interface RequestStub {
+  calls: RecordedCall[];
+  /** The calls made to one path, in order. */
+  to: (path: string) => RecordedCall[];
+  /** The bodies sent to one path, in order. */
+  sent: (path: string) => (Record<string, unknown> | undefined)[];
+}
+
+/**
+ * Makes the mocked `request` record every call and answer it by `answer(path, data)`. Unknown paths are held,
+ * so a test sees them in `calls` and nothing resolves by accident.
+ */
+export function installRequestStub(
+  requestMock: jest.Mock,
+  answer: (path: string, data: Record<string, unknown> | undefined) => Answer = () => 'hold',
+): RequestStub {
+  const calls: RecordedCall[] = [];
+  requestMock.mockImplementation((url: string, options?: { data?: Record<string, unknown> }) => {
+    const path = url.startsWith(API_URL) ? url.slice(API_URL.length) : url;
+    const data =
+      options?.data === undefined
+        ? undefined
+        : (JSON.parse(JSON.stringify(options.data)) as Record<string, unknown>);
+    return new Promise<Reply>((resolve, reject) => {
+      const call: RecordedCall = {
+        path,
+        data,
+        settled: false,
+        reply: (reply) => {
+          call.settled = true;
+          resolve(reply);
+        },
+        failTransport: () => {
+          call.settled = true;
+          reject(new TransportError('network'));
+        },
+      };
+      calls.push(call);
+      const given = answer(path, data);
+      if (given === 'transport') call.failTransport();
+      else if (given !== 'hold') call.reply(given);
+    });
+  });
+  return {
+    calls,
+    to: (path) => calls.filter((call) => call.path === path),
+    sent: (path) => calls.filter((call) => call.path === path).map((call) => call.data),
+  };
+}
+
+/** A page of `count` rows numbered from `from`. */
+export function pageOf(count: number, from = 1, extra: Record<string, unknown> = {}): Reply {
+  const data = Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    sn_code: `SN${String(from + i).padStart(4, '0')}`,
+    terminal_status_name: '已激活',
+  }));
+  return { code: 0, msg: 'ok', data: { data, ...extra } };
+}

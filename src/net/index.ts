@@ -1,0 +1,4 @@
+export * from './ApiConfig';
+export * from './Reply';
+export * from './request';
+export { Cookies } from './Cookies';

@@ -1,0 +1,227 @@
+import {
+  API_URL,
+  APP_VERSION,
+  CODE_SIGNED_OUT,
+  Cookies,
+  isSuccess,
+  request,
+  type Reply,
+  type RequestData,
+} from '@/net';
+import { consent } from '@/platform/consent';
+import { splash } from '@/platform/splash';
+import { storage, type StorageKey } from '@/platform/storage';
+import { update, type UpdateDisplay, type UpdateRecord } from '@/platform/update';
+
+type Figure = string | number | null;
+
+/** The dashboard figures; `lsat_active` is spelled as the service spells it. */
+export interface MainData {
+  total_amount?: Figure;
+  last_amount?: Figure;
+  lsat_active?: Figure;
+}
+
+export interface OrgInfo {
+  [field: string]: unknown;
+  abbreviation?: string;
+}
+
+export const UPDATE_DISPLAY: UpdateDisplay = {
+  themeColor: '#FD8107',
+  topImage: 'update_bg',
+  buttonTextColor: '#ffffff',
+  widthRatio: 0.8,
+  heightRatio: 0.8,
+  backgroundDownload: true,
+};
+
+const CONSENT_GIVEN = '1';
+const REMINDER_ANSWERED = '1';
+const NOT_VERIFIED = '2';
+const PUSH_WAITING = '1';
+
+/** What the checks may change on the home screen. */
+export interface HomeControl {
+  /** False once the screen has gone: late replies then change nothing. */
+  stillHere(): boolean;
+  say(message: string): void;
+  goLogin(): void;
+  setConsentShown(shown: boolean): void;
+  setPushShown(shown: boolean): void;
+  setReminderShown(shown: boolean): void;
+  setTitle(title: string): void;
+  setFigures(figures: MainData): void;
+  offerUpdate(record: UpdateRecord): void;
+  setStoreVersion(versionName: string): void;
+}
+
+export function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isEmpty(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  return isRecord(value) && Object.keys(value).length === 0;
+}
+
+export async function readKey(key: StorageKey): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+export function writeKey(key: StorageKey, value: string): void {
+  storage.setItem(key, value).catch(() => undefined);
+}
+
+/**
+ * A POST to the service. Resolves to nothing when the call failed in transport or the screen has gone, so a
+ * caller acts only on a reply that still has a screen to act on.
+ */
+export async function post<T>(
+  home: HomeControl,
+  path: string,
+  data?: RequestData,
+): Promise<Reply<T> | undefined> {
+  try {
+    const reply = await request<T>(API_URL + path, data ? { method: 'post', data } : { method: 'post' });
+    return home.stillHere() ? reply : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function failureText(path: string, reply: Reply): string {
+  return path + textOf(reply.msg);
+}
+
+export async function startCheck(home: HomeControl): Promise<void> {
+  if (consent.applies()) {
+    const mask = await readKey('mask');
+    if (!home.stillHere()) return;
+    if (mask !== CONSENT_GIVEN) {
+      home.setConsentShown(true);
+      return;
+    }
+    home.setConsentShown(false);
+  }
+  const token = await Cookies.get('token');
+  if (!home.stillHere()) return;
+  if (!token) {
+    home.goLogin();
+    return;
+  }
+  void loadHome(home);
+  void versionCheck(home);
+}
+
+export async function loadHome(home: HomeControl): Promise<void> {
+  storage.removeItem('addres_id').catch(() => undefined);
+  storage.removeItem('original_from').catch(() => undefined);
+  let reply: Reply;
+  try {
+    reply = await request(API_URL + '/api/main/info', { method: 'post' });
+  } catch {
+    // No answer at all must not leave the agent looking at the splash screen.
+    splash.hide();
+    return;
+  }
+  splash.hide();
+  if (!home.stillHere()) return;
+  if (reply.code === CODE_SIGNED_OUT) {
+    home.goLogin();
+    return;
+  }
+  if (!isSuccess(reply)) return;
+  const answered = await readKey('hasfirstloginrealname');
+  if (!home.stillHere()) return;
+  if (answered !== REMINDER_ANSWERED) void realNameCheck(home);
+  void loadMainData(home);
+  void loadOrgInfo(home);
+}
+
+export async function versionCheck(home: HomeControl): Promise<void> {
+  const reply = await post<unknown>(home, '/api/setting/version', { versionName: APP_VERSION });
+  const data = reply?.data;
+  if (isEmpty(data)) return;
+  const record = isRecord(data) ? data : {};
+  if (update.road() === 'store') {
+    home.setStoreVersion(textOf(record.versionName));
+    return;
+  }
+  try {
+    await update.init();
+  } catch {
+    console.log('update dialog could not be started');
+    return;
+  }
+  if (home.stillHere()) home.offerUpdate({ isForce: true, ...record });
+}
+
+/** Resolves to whether to remind, or to nothing when no reply came. */
+async function isRealCheck(home: HomeControl): Promise<boolean | undefined> {
+  const path = '/api/main/isReal';
+  const reply = await post<{ status?: unknown } | null>(home, path);
+  if (!reply) return undefined;
+  if (!isSuccess(reply)) {
+    home.say(failureText(path, reply));
+    return false;
+  }
+  const state = textOf(reply.data?.status);
+  writeKey('isreal', state);
+  return state === NOT_VERIFIED;
+}
+
+async function hasPushCheck(home: HomeControl): Promise<void> {
+  const path = '/api/project/hasPush';
+  const reply = await post<{ status?: unknown } | null>(home, path);
+  if (!reply) return;
+  if (!isSuccess(reply)) {
+    home.say(failureText(path, reply));
+    return;
+  }
+  if (reply.data === undefined || reply.data === null) return;
+  home.setPushShown(textOf(reply.data.status) === PUSH_WAITING);
+}
+
+export async function realNameCheck(home: HomeControl): Promise<void> {
+  const remind = await isRealCheck(home);
+  if (remind === undefined) return;
+  if (!remind) void hasPushCheck(home);
+  home.setReminderShown(remind);
+}
+
+export async function loadMainData(home: HomeControl): Promise<void> {
+  const path = '/api/agent/mainData';
+  const reply = await post<MainData | null>(home, path);
+  if (!reply) return;
+  if (!isSuccess(reply)) {
+    home.say(failureText(path, reply));
+    return;
+  }
+  home.setFigures(isRecord(reply.data) ? reply.data : {});
+}
+
+export async function loadOrgInfo(home: HomeControl): Promise<void> {
+  const reply = await post<OrgInfo | null>(home, '/api/main/orgInfo');
+  if (!reply || !isSuccess(reply)) return;
+  const org: OrgInfo = isRecord(reply.data) ? reply.data : {};
+  const abbreviation = textOf(org.abbreviation);
+  writeKey('orgname', abbreviation);
+  writeKey('orgInfo', JSON.stringify(org));
+  home.setTitle(abbreviation);
+}
+
+/** Shown as the service sends it, 0 when missing, empty or 0. */
+export function figureOf(value: unknown): string {
+  if (typeof value === 'number') return value === 0 || !Number.isFinite(value) ? '0' : String(value);
+  return typeof value === 'string' && value !== '' ? value : '0';
+}

@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useMounted } from '@/app/hooks';
+import type { RootScreenProps } from '@/app/routes';
+import { Navibar, Spinkit, Toast } from '@/components';
+import {
+  AgentHeaderCard,
+  EMPTY_AGENT,
+  FrameList,
+  SHORT_SEARCH_LENGTH,
+  SearchBox,
+  agentRecordOf,
+  keyOf,
+  useListFrame,
+  type AgentRecord,
+} from '@/components/list';
+import { API_URL, CODE_SIGNED_OUT, isSuccess, request } from '@/net';
+
+import { AgentRow, type AgentListRow } from './AgentRow';
+import { TeamStyles as styles } from './TeamStyles';
+
+/** The one failure code whose message this list shows. */
+const CODE_SHOWN = 500;
+
+type TeamQuery = { keyword: string; page: number; per_page: number };
+
+const INITIAL_QUERY: TeamQuery = { keyword: '', page: 1, per_page: 10 };
+
+export function TeamPage({ navigation }: RootScreenProps<'/team'>) {
+  const alive = useMounted();
+  const [agent, setAgent] = useState<AgentRecord>(EMPTY_AGENT);
+  const [showClear, setShowClear] = useState(false);
+  const [toast, setToast] = useState('');
+
+  const frame = useListFrame<AgentListRow, TeamQuery>({
+    path: '/api/agent/list',
+    initialQuery: INITIAL_QUERY,
+    onFailure: (reply) => {
+      if (reply.code === CODE_SIGNED_OUT) navigation.push('Login');
+      else if (reply.code === CODE_SHOWN) setToast(reply.msg ?? '');
+    },
+  });
+  const { reload, setQuery } = frame;
+
+  useEffect(() => {
+    void reload();
+    request(API_URL + '/api/agent/info', { method: 'post' }).then(
+      (reply) => {
+        if (alive() && isSuccess(reply)) setAgent(agentRecordOf(reply.data));
+      },
+      () => undefined,
+    );
+  }, [reload, alive]);
+
+  const type = (keyword: string) => {
+    setQuery({ keyword });
+    setShowClear(keyword !== '');
+  };
+
+  const clear = () => {
+    void reload({ keyword: '' }).then((finished) => {
+      if (finished) setShowClear(false);
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <Navibar titleEelement="我的团队" onLeft={() => navigation.goBack()} />
+      <AgentHeaderCard agent={agent} avatar="self" figures="plain" />
+      <SearchBox
+        style={styles.search}
+        mode="submit"
+        value={frame.query.keyword}
+        placeholder="请输入团队名称、手机号、推荐码进行搜索"
+        maxLength={SHORT_SEARCH_LENGTH}
+        onChangeText={type}
+        onSubmit={() => void reload()}
+        showClear={showClear}
+        onClear={clear}
+      />
+      <FrameList
+        testID="team-list"
+        frame={frame}
+        style={styles.list}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <AgentRow
+            agent={item}
+            onPress={() => item.id !== undefined && navigation.push('/teamDetail', { id: item.id })}
+          />
+        )}
+      />
+      <Spinkit spink={frame.busy} />
+      <Toast message={toast} onClose={() => setToast('')} />
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+export const BAND_HEIGHT = 60;
+
+export const ScanCodeStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'lightgreen',
+  },
+  waitingText: { fontSize: 14, color: '#333333' },
+  line: { position: 'absolute', left: 0, height: 2, bottom: BAND_HEIGHT, pointerEvents: 'none' },
+  lineImage: { width: '100%', height: 2 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAND_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+    pointerEvents: 'none',
+  },
+  bandText: { fontSize: 16, color: '#ffffff' },
+  back: { position: 'absolute', left: 20, top: 60 },
+  backImage: { width: 32, height: 32 },
+});

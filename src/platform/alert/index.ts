@@ -1,0 +1,11 @@
+import { Alert } from 'react-native';
+
+import type { SystemAlert } from './types';
+
+export type { AlertButton, SystemAlert } from './types';
+
+export const systemAlert: SystemAlert = {
+  ask(title, message, buttons) {
+    Alert.alert(title, message, buttons);
+  },
+};

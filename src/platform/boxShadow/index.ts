@@ -1,0 +1,2 @@
+export type { BoxShadowProps, ShadowSetting } from './types';
+export { BoxShadow } from './BoxShadow';

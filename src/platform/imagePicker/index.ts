@@ -1,0 +1,2 @@
+export type { ImagePickerFacility, PickOptions, PickedImage } from './types';
+export { imagePicker } from './pick';

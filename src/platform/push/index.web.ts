@@ -1,0 +1,5 @@
+import { createPushClient } from './client';
+
+export type { PushClient, PushConnection, PushSettings } from './types';
+
+export const pushClient = createPushClient();

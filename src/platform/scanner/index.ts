@@ -1,0 +1,2 @@
+export type { CameraRationale, ScannerViewProps } from './types';
+export { ScannerView } from './ScannerView';

@@ -1,0 +1,3 @@
+export type { WebPageProps } from './types';
+export { WebPage } from './WebPage.web';
+export { isOnOrigin, originOf } from './sameOrigin';
