@@ -589,6 +589,7 @@ export default [
   { name: 'tan_renzheng.png', width: 320, height: 140, draw: realNameHeader },
   { name: 'tuisong.png', width: 280, height: 120, draw: pushPicture },
   { name: 'update_bg_ios.jpg', width: 300, height: 150, draw: updateHeader },
+  { name: 'update_bg.png', width: 300, height: 150, draw: updateHeader },
   { name: 'share_poster.png', width: 375, height: 812, draw: poster },
   { name: 'banner.jpg', width: 75, height: 75, draw: productPicture },
 ];

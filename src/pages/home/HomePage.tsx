@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ImageBackground, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useMounted, useTimeout } from '@/app/hooks';
 import type { HomeStackParamList, MainTabParamList, RootScreenProps } from '@/app/routes';
@@ -164,14 +164,21 @@ export function HomePage({ navigation }: HomePageProps) {
   const layers: Record<HomeLayer, () => ReactNode> = {
     push: () => <PushDialog onRefuse={refusePush} onAgree={agreePush} />,
     reminder: () => <RealNameReminderModal onCancel={cancelReminder} onConfirm={confirmReminder} />,
-    store: () => <StoreUpdatePrompt versionName={storeVersion} onUpdate={openStore} />,
+    // The update prompts sit above the tab bar too: a forced update cannot be left by changing tabs.
+    store: () => (
+      <Modal transparent visible statusBarTranslucent onRequestClose={() => undefined}>
+        <StoreUpdatePrompt versionName={storeVersion} onUpdate={openStore} />
+      </Modal>
+    ),
     update: () =>
       updateRecord && (
-        <update.UpdateDialog
-          display={UPDATE_DISPLAY}
-          record={updateRecord}
-          onClose={() => setShown('update', false)}
-        />
+        <Modal transparent visible statusBarTranslucent onRequestClose={() => undefined}>
+          <update.UpdateDialog
+            display={UPDATE_DISPLAY}
+            record={updateRecord}
+            onClose={() => setShown('update', false)}
+          />
+        </Modal>
       ),
   };
 

@@ -81,6 +81,7 @@ export function TerminalDetailPage({ navigation, route }: RootScreenProps<'/term
 
   // A code handed back by the scanner is searched as if typed; without one the screen starts afresh.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the code comes from outside (the route) and fills the box exactly as typing does
     if (code) search(code);
     else void loadColumn();
   }, [code, search, loadColumn]);

@@ -17,7 +17,7 @@ import { downloadAddress, isForced, withoutQuery } from './downloadAddress';
 import type { UpdateDialogProps } from './types';
 
 const TOP_IMAGES: Record<string, ImageSourcePropType> = {
-  update_bg: require('@/assets/update_bg_ios.jpg'),
+  update_bg: require('@/assets/update_bg.png'),
 };
 
 const claimTouch = () => true;

@@ -43,21 +43,19 @@ export async function renderInStack(
     index: entries.length - 1,
     routes: entries.map((entry) => ({ name: entry.name, params: entry.params })),
   } as unknown as NavigationState;
-  let view!: ReturnType<typeof render>;
-  // Replies the screen gets while mounting land inside the same act.
-  await act(async () => {
-    view = render(
-      <SafeAreaProvider>
-        <NavigationContainer ref={ref} initialState={initialState}>
-          <Stack.Navigator screenOptions={STACK_OPTIONS}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
-  });
+  const view = render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref} initialState={initialState}>
+        <Stack.Navigator screenOptions={STACK_OPTIONS}>
+          {names.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  // Replies the screen gets while mounting are taken inside act.
+  await act(async () => {});
   const stack = () =>
     (ref.getRootState()?.routes ?? []).map((route) => ({ name: route.name, params: route.params }));
   return { ...view, ref, stack };

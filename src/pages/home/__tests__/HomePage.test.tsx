@@ -26,7 +26,6 @@ jest.mock('@/app/screens', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const { MainTabs } = require('@/app/MainTabs');
-  /* eslint-enable @typescript-eslint/no-require-imports */
   const StubPage = ({ route }: { route: { name: string } }) =>
     createElement(Text, null, `page ${route.name}`);
   return {

@@ -1,0 +1,86 @@
+import { StyleSheet } from 'react-native';
+
+export const ACCENT = '#FD8107';
+
+/** Layout of the wallet: the account card, the amount box with its large text, the dialog's mask and box. */
+export const WalletStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  scroll: { paddingBottom: 30 },
+
+  cardRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
+  card: { flex: 1, aspectRatio: 351 / 105, paddingHorizontal: 18, paddingVertical: 14, overflow: 'hidden' },
+  cardImage: { borderRadius: 8 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  cardTitle: { fontSize: 14, color: '#ffffff' },
+  cardFigure: { marginTop: 12, fontSize: 26, fontWeight: 'bold', color: '#ffffff' },
+  records: { paddingVertical: 4, paddingHorizontal: 10, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.25)' },
+  recordsText: { fontSize: 12, color: '#ffffff' },
+  switch: { width: 30, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
+  switchLeft: { marginRight: 6 },
+  switchRight: { marginLeft: 6 },
+  switchChar: { fontSize: 13, lineHeight: 17, color: ACCENT },
+  switchArrow: { width: 6, height: 10, marginTop: 4 },
+  arrowLeft: { transform: [{ scaleX: -1 }] },
+
+  section: { marginTop: 12, marginHorizontal: 12, padding: 15, borderRadius: 8, backgroundColor: '#ffffff' },
+  sectionTitle: { fontSize: 16, fontWeight: 'bold', color: '#222222' },
+  bankRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 15,
+    paddingBottom: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  label: { fontSize: 14, color: '#666666' },
+  bankText: { flexShrink: 1, marginLeft: 12, fontSize: 14, color: '#222222', textAlign: 'right' },
+  amountLabel: { marginTop: 15, fontSize: 14, color: '#666666' },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
+  yuan: { fontSize: 28, fontWeight: 'bold', color: '#222222' },
+  amountInput: { flex: 1, height: 50, marginLeft: 8, paddingVertical: 0, fontSize: 32, color: '#222222' },
+  clear: { width: 20, height: 20 },
+  available: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  availableText: { fontSize: 13, color: '#999999' },
+  availableFigure: { fontSize: 13, color: ACCENT },
+  submit: {
+    height: 46,
+    marginTop: 20,
+    borderRadius: 23,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ACCENT,
+  },
+  submitText: { fontSize: 16, color: '#ffffff' },
+
+  figureRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+  figureLabel: { fontSize: 14, color: '#666666' },
+  figureValue: { fontSize: 14, color: '#222222' },
+
+  mask: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 900,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  dialog: { width: 280, paddingTop: 20, borderRadius: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
+  dialogText: { marginVertical: 22, paddingHorizontal: 20, fontSize: 15, color: '#444444', textAlign: 'center' },
+  dialogAccent: { color: ACCENT },
+  dialogButtons: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 18 },
+  dialogButton: { flex: 1, height: 40, marginHorizontal: 6, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  dialogCancel: { backgroundColor: '#EEEEEE' },
+  dialogConfirm: { backgroundColor: ACCENT },
+  dialogCancelText: { fontSize: 15, color: '#999999' },
+  dialogConfirmText: { fontSize: 15, color: '#ffffff' },
+
+  pressed: { opacity: 0.6 },
+});
