@@ -109,3 +109,9 @@ export async function openApp(page: Page, url: string) {
   await page.goto(url);
   await expect(page.getByTestId('splash')).toBeHidden();
 }
+
+/** Presses a button of the framed service page once the screen's busy overlay over it has gone. */
+export async function pressInPage(page: Page, name: string) {
+  await expect(page.getByLabel('加载中')).toHaveCount(0);
+  await page.frameLocator('iframe').getByRole('button', { name }).click();
+}

@@ -6,4 +6,7 @@ export const STACK_OPTIONS: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   animation: 'slide_from_right',
+  // Each screen scrolls inside itself, as on a phone; in a browser the stack would otherwise let a tall
+  // screen grow past the window and scroll the page, and lists would never reach their end.
+  cardStyle: { flex: 1 },
 };

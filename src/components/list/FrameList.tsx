@@ -1,4 +1,5 @@
-import { FlatList, type FlatListProps } from 'react-native';
+import { useEffect, useState } from 'react';
+import { FlatList, type FlatListProps, type LayoutChangeEvent } from 'react-native';
 
 import { EmptyView } from './EmptyView';
 import type { ListFrame, PageQuery } from './useListFrame';
@@ -16,8 +17,22 @@ export interface FrameListProps<Row, Query extends PageQuery> extends Omit<
 export function FrameList<Row, Query extends PageQuery>({
   frame,
   emptyText,
+  onLayout,
+  onContentSizeChange,
   ...props
 }: FrameListProps<Row, Query>) {
+  const [viewHeight, setViewHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const { loadMore, rows } = frame;
+
+  // Rows that do not fill the list cannot be scrolled to their end, and the list would never report it:
+  // ask for the next page as if the agent had scrolled there.
+  // Measured after the rows are drawn, so a page asked here is asked once for the length it was drawn at.
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (hasRows && viewHeight > 0 && contentHeight > 0 && contentHeight < viewHeight) void loadMore();
+  }, [contentHeight, viewHeight, hasRows, loadMore]);
+
   return (
     <FlatList
       showsVerticalScrollIndicator={false}
@@ -25,6 +40,14 @@ export function FrameList<Row, Query extends PageQuery>({
       ListEmptyComponent={<EmptyView text={emptyText} />}
       {...props}
       {...frame.listProps}
+      onLayout={(event: LayoutChangeEvent) => {
+        setViewHeight(event.nativeEvent.layout.height);
+        onLayout?.(event);
+      }}
+      onContentSizeChange={(width: number, height: number) => {
+        setContentHeight(height);
+        onContentSizeChange?.(width, height);
+      }}
       onEndReachedThreshold={0.01}
     />
   );
