@@ -178,4 +178,25 @@ describe('list frame', () => {
     await act(async () => stub.to(PATH)[0].reply(pageOf(10)));
     expect(stub.calls).toHaveLength(1);
   });
+
+  it('asks for the next page while the rows do not fill the list, once per length', async () => {
+    stub = installRequestStub(jest.mocked(request), (_path, data) =>
+      pageOf(10, (Number(data?.page) - 1) * 10 + 1),
+    );
+    render(<Harness />);
+    await settle();
+    const list = screen.getByTestId('list');
+    const measure = (content: number) =>
+      act(async () => {
+        fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+        fireEvent(list, 'contentSizeChange', 390, content);
+      });
+
+    await measure(300);
+    expect(pagesAsked(stub)).toEqual([1, 2]);
+    await measure(300); // the same length measured again asks nothing more
+    expect(pagesAsked(stub)).toEqual([1, 2]);
+    await measure(900);
+    expect(pagesAsked(stub)).toEqual([1, 2]);
+  });
 });
