@@ -12,6 +12,7 @@ import { Control, installControlHooks, isApiPath, pathOf, registerControlRoutes 
 import { CODE_BAD_REQUEST, CODE_FAILED, fail } from './reply';
 import { registerApiRoutes } from './routes';
 import { createState } from './state';
+import { registerTerminalRowsControl } from './terminalRows';
 import { registerWeb } from './web';
 
 export interface ServiceOptions {
@@ -85,6 +86,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   app.register(fastifyCookie);
   installControlHooks(app, control, testMode);
   if (testMode) registerControlRoutes(app, state, control);
+  if (testMode) registerTerminalRowsControl(app, state);
   registerApiRoutes(app, state);
   registerWeb(app, options.staticDir ? resolve(options.staticDir) : DEFAULT_STATIC_DIR);
   return app;

@@ -2,6 +2,7 @@
  * Demo data of the stand-in service: made-up agents, organisation and figures. Nothing here is real; the
  * credentials are fixtures of this stand-in only. `createState` (state.ts) copies these afresh.
  */
+import { DEMO_WALLETS } from './fixtures/wallet';
 import type { Agent, OrgInfo, Profile, VersionInfo } from './types';
 
 /** The main demo agent's sign-in. */
@@ -71,6 +72,8 @@ export const DEMO_AGENTS: Agent[] = [
       certificate_to: '20400101',
     }),
     main_data: { total_amount: '1286530.25', last_amount: '8620.00', lsat_active: 12 },
+    wallet: DEMO_WALLETS[1],
+    unread_news: 3,
   },
   {
     id: 2,
@@ -82,6 +85,7 @@ export const DEMO_AGENTS: Agent[] = [
     push_status: '0',
     profile: profile({ id: 2, mobile: UNVERIFIED_MOBILE, avar_code: 'MC8801' }),
     main_data: { total_amount: '0.00', last_amount: '0.00', lsat_active: 0 },
+    wallet: DEMO_WALLETS[2],
   },
   {
     id: 3,
@@ -106,6 +110,7 @@ export const DEMO_AGENTS: Agent[] = [
     }),
     // No `lsat_active`: the dashboard shows 0.
     main_data: { total_amount: '56230.80', last_amount: '312.40' },
+    wallet: DEMO_WALLETS[3],
   },
 ];
 

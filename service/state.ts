@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
+import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
 
 /** A fresh state built from the fixtures; nothing is shared with them. */
@@ -11,6 +12,8 @@ export function createState(): State {
     version: DEMO_VERSION,
     sessions: {},
     sms: {},
+    terminals: [...DEMO_TERMINALS],
+    transfers: [],
   });
 }
 

@@ -1,4 +1,5 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
+import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
 /** `data` of `/api/main/info`. */
 export interface Profile {
@@ -61,6 +62,38 @@ export interface Agent {
   push_status: string;
   profile: Profile;
   main_data: MainData;
+  /** Both wallet accounts and the payout card; an agent without one has nothing to withdraw. */
+  wallet?: Wallet;
+  /** `data` of `/api/news/getCount`. */
+  unread_news?: number;
+}
+
+/** One wallet account, in cents so that withdrawals subtract exactly; the wire carries yuan as text. */
+export interface WalletAccount {
+  /** withdrawable now */
+  available: number;
+  /** the account's headline total: what is withdrawable and what is still being settled */
+  headline: number;
+  /** cumulative income */
+  income: number;
+  /** cumulative amount paid out */
+  paid_out: number;
+}
+
+/** The bound payout card. Its number is kept masked; only `bankno_end` goes out with the wallet. */
+export interface CashBank {
+  id: number;
+  bankname: string;
+  bankno: string;
+  bankno_end: string;
+}
+
+export interface Wallet {
+  /** 分润 */
+  profit: WalletAccount;
+  /** 返现 */
+  reward: WalletAccount;
+  bank: CashBank | null;
 }
 
 export interface SmsRecord {
@@ -80,4 +113,7 @@ export interface State {
   sessions: Record<string, number>;
   /** Mobile → the last code sent to it. */
   sms: Record<string, SmsRecord>;
+  /** Every terminal with its holder, and the committed transfers that moved them. */
+  terminals: DemoTerminal[];
+  transfers: TransferRecord[];
 }

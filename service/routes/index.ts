@@ -4,11 +4,15 @@ import { CODE_NOT_FOUND, fail } from '../reply';
 import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
+import { registerCashRoutes } from './cash';
 import { registerMainRoutes } from './main';
+import { registerNewsRoutes } from './news';
 import { registerProjectRoutes } from './project';
+import { registerRateRoutes } from './rate';
 import { registerSettingRoutes } from './setting';
 import { registerTeamRoutes } from './team';
 import { registerTerminalRoutes } from './terminal';
+import { registerTransferRoutes } from './transfer';
 
 export type RegisterRoutes = (app: FastifyInstance, state: State) => void;
 
@@ -21,6 +25,10 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerSettingRoutes,
   registerTerminalRoutes,
   registerTeamRoutes,
+  registerTransferRoutes,
+  registerCashRoutes,
+  registerNewsRoutes,
+  registerRateRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';

@@ -7,16 +7,16 @@ import { idField, pageOf, terminalPage, terminalsHeldBy } from './terminal';
 
 export const MSG_NO_SUCH_AGENT = '代理不存在';
 
-function subordinatesOf(agentId: number): DemoSubordinate[] {
+export function subordinatesOf(agentId: number): DemoSubordinate[] {
   return DEMO_SUBORDINATES.filter((agent) => agent.parent_id === agentId);
 }
 
 /** One of the signed-in agent's own subordinates, by an id sent as a number or as text. */
-function subordinate(parentId: number, id: string): DemoSubordinate | undefined {
+export function subordinate(parentId: number, id: string): DemoSubordinate | undefined {
   return subordinatesOf(parentId).find((agent) => String(agent.id) === id);
 }
 
-function recordOf(agent: DemoSubordinate) {
+function recordOf(state: State, agent: DemoSubordinate) {
   return {
     id: agent.id,
     certificate_name: agent.certificate_name,
@@ -24,7 +24,7 @@ function recordOf(agent: DemoSubordinate) {
     create_time: agent.create_time,
     team_num: agent.team_num,
     // Here the number of terminals the agent holds, not a serial number.
-    sn_code: terminalsHeldBy(agent.id).length,
+    sn_code: terminalsHeldBy(state, agent.id).length,
   };
 }
 
@@ -38,7 +38,7 @@ export function registerTeamRoutes(app: FastifyInstance, state: State): void {
         mobile: agent.profile.mobile,
         create_time: agent.profile.create_time,
         team_num: subordinatesOf(agent.id).length,
-        sn_code: terminalsHeldBy(agent.id).length,
+        sn_code: terminalsHeldBy(state, agent.id).length,
       }),
     ),
   );
@@ -54,7 +54,12 @@ export function registerTeamRoutes(app: FastifyInstance, state: State): void {
           member.mobile.includes(keyword) ||
           member.avar_code.toLowerCase().includes(keyword.toLowerCase()),
       );
-      return ok(pageOf(team.map(recordOf), body));
+      return ok(
+        pageOf(
+          team.map((member) => recordOf(state, member)),
+          body,
+        ),
+      );
     }),
   );
 
@@ -62,7 +67,7 @@ export function registerTeamRoutes(app: FastifyInstance, state: State): void {
     '/api/agent/getAgentInfo',
     authed(state, ({ agent, body }) => {
       const member = subordinate(agent.id, idField(body, 'id'));
-      return member ? ok(recordOf(member)) : fail(CODE_FAILED, MSG_NO_SUCH_AGENT);
+      return member ? ok(recordOf(state, member)) : fail(CODE_FAILED, MSG_NO_SUCH_AGENT);
     }),
   );
 
@@ -71,7 +76,7 @@ export function registerTeamRoutes(app: FastifyInstance, state: State): void {
     authed(state, ({ agent, body }) => {
       const member = subordinate(agent.id, idField(body, 'agent_id'));
       return member
-        ? ok(terminalPage(terminalsHeldBy(member.id), body))
+        ? ok(terminalPage(terminalsHeldBy(state, member.id), body))
         : fail(CODE_FAILED, MSG_NO_SUCH_AGENT);
     }),
   );

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { DEMO_TERMINALS, PROJECT_LINES, TERMINAL_STATES, type DemoTerminal } from '../fixtures/terminals';
+import { PROJECT_LINES, TERMINAL_STATES, type DemoTerminal } from '../fixtures/terminals';
 import { authed, ok, text, type Fields } from '../reply';
 import type { State } from '../types';
 
@@ -69,8 +69,8 @@ export function terminalPage(held: readonly DemoTerminal[], fields: Fields) {
   };
 }
 
-export function terminalsHeldBy(agentId: number): DemoTerminal[] {
-  return DEMO_TERMINALS.filter((terminal) => terminal.agent_id === agentId);
+export function terminalsHeldBy(state: State, agentId: number): DemoTerminal[] {
+  return state.terminals.filter((terminal) => terminal.agent_id === agentId);
 }
 
 /** The business lines and the signed-in agent's terminals. */
@@ -82,6 +82,6 @@ export function registerTerminalRoutes(app: FastifyInstance, state: State): void
 
   app.post(
     '/api/terminal/list',
-    authed(state, ({ agent, body }) => ok(terminalPage(terminalsHeldBy(agent.id), body))),
+    authed(state, ({ agent, body }) => ok(terminalPage(terminalsHeldBy(state, agent.id), body))),
   );
 }

@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { splash } from '@/platform/splash';
 
+import { PendingNotice, styles as pending } from './PlaceholderPage';
+
 const TITLES: Record<string, string> = { Home: '首页', '/data': '数据', '/owner': '我的' };
 
 /** A tab screen that is not built yet: it draws its own header, as tab screens do, and lets the app show. */
@@ -13,17 +15,14 @@ export function TabPlaceholderPage({ route }: { route: { name: string } }) {
     splash.hide();
   }, []);
   return (
-    <View style={[styles.page, { paddingTop: top }]}>
+    <View style={[pending.page, { paddingTop: top }]}>
       <Text style={styles.title}>{TITLES[route.name] ?? route.name}</Text>
-      <View style={styles.body}>
-        <Text style={styles.text}>页面建设中</Text>
-      </View>
+      <PendingNotice />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
   title: {
     textAlign: 'center',
     fontSize: 16,
@@ -31,6 +30,4 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     backgroundColor: '#ffffff',
   },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#666666' },
 });

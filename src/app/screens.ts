@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '@/pages/account/LoginPage';
 import { TreatyPage } from '@/pages/account/TreatyPage';
 import { TreatysPage } from '@/pages/account/TreatysPage';
+import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { TeamDetailPage } from '@/pages/team/TeamDetailPage';
 import { TeamPage } from '@/pages/team/TeamPage';
 import { TeamTerminalPage } from '@/pages/team/TeamTerminalPage';
 import { ScanCodePage } from '@/pages/terminal/ScanCodePage';
 import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
 import { TerminalPage } from '@/pages/terminal/TerminalPage';
+import { WalletPage } from '@/pages/wallet/WalletPage';
 
 import { MainTabs } from './MainTabs';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -26,9 +28,11 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> & { App: Scree
   '/team': TeamPage,
   '/teamDetail': TeamDetailPage,
   '/teamTerminal': TeamTerminalPage,
+  '/rateSetting': RateSettingPage,
   '/terminal': TerminalPage,
   '/terminalDetail': TerminalDetailPage,
   '/scanCode': ScanCodePage,
+  '/wallet': WalletPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { HomePage } from '@/pages/home/HomePage';
+import { OwnerPage } from '@/pages/mine/OwnerPage';
 
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 
@@ -10,5 +11,5 @@ type Screen = ComponentType<any>;
 export const TAB_SCREENS: { Home: Screen; '/data': Screen; '/owner': Screen } = {
   Home: HomePage,
   '/data': TabPlaceholderPage,
-  '/owner': TabPlaceholderPage,
+  '/owner': OwnerPage,
 };

@@ -26,16 +26,20 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+async function renderRoot() {
+  render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(() => jest.runOnlyPendingTimersAsync());
+}
+
 describe('route table', () => {
   it('registers every route in order, "App" first', async () => {
-    render(
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
-    await act(() => jest.runOnlyPendingTimersAsync());
+    await renderRoot();
     expect(navigationRef.getRootState()?.routeNames).toEqual([...ROOT_ROUTES]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
@@ -44,14 +48,7 @@ describe('route table', () => {
   const pending = ROOT_ROUTES.filter((name) => name !== 'App' && !ROOT_SCREENS[name]);
 
   it.each(pending)('%s opens and goes back to the tabs', async (name) => {
-    render(
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <RootStack />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
-    await act(() => jest.runOnlyPendingTimersAsync());
+    await renderRoot();
     act(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, PARAMS[name]));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(navigationRef.getCurrentRoute()?.name).toBe(name);

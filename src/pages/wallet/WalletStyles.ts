@@ -5,6 +5,7 @@ export const ACCENT = '#FD8107';
 /** Layout of the wallet: the account card, the amount box with its large text, the dialog's mask and box. */
 export const WalletStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
+  avoid: { flex: 1 },
   scroll: { paddingBottom: 30 },
 
   cardRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12 },
@@ -13,7 +14,12 @@ export const WalletStyles = StyleSheet.create({
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardTitle: { fontSize: 14, color: '#ffffff' },
   cardFigure: { marginTop: 12, fontSize: 26, fontWeight: 'bold', color: '#ffffff' },
-  records: { paddingVertical: 4, paddingHorizontal: 10, borderRadius: 12, backgroundColor: 'rgba(255,255,255,0.25)' },
+  records: {
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.25)',
+  },
   recordsText: { fontSize: 12, color: '#ffffff' },
   switch: { width: 30, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
   switchLeft: { marginRight: 6 },
@@ -73,10 +79,23 @@ export const WalletStyles = StyleSheet.create({
   },
   dialog: { width: 280, paddingTop: 20, borderRadius: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', color: '#222222', textAlign: 'center' },
-  dialogText: { marginVertical: 22, paddingHorizontal: 20, fontSize: 15, color: '#444444', textAlign: 'center' },
+  dialogText: {
+    marginVertical: 22,
+    paddingHorizontal: 20,
+    fontSize: 15,
+    color: '#444444',
+    textAlign: 'center',
+  },
   dialogAccent: { color: ACCENT },
   dialogButtons: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 18 },
-  dialogButton: { flex: 1, height: 40, marginHorizontal: 6, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  dialogButton: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 6,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialogCancel: { backgroundColor: '#EEEEEE' },
   dialogConfirm: { backgroundColor: ACCENT },
   dialogCancelText: { fontSize: 15, color: '#999999' },

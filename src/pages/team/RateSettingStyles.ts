@@ -1,0 +1,66 @@
+import { StyleSheet } from 'react-native';
+
+import { ORANGE, PAGE_GROUND } from '@/components/list/theme';
+
+export const RED_ORANGE = '#FF5A1F';
+const PALE_ORANGE = '#FFF4E8';
+
+export const RateSettingStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE_GROUND },
+  avoid: { flex: 1 },
+  body: { flex: 1, flexDirection: 'row', backgroundColor: '#ffffff' },
+  right: { flex: 1, paddingHorizontal: 12, paddingTop: 10 },
+  tip: { fontSize: 12, lineHeight: 18, color: ORANGE },
+  types: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginBottom: 6 },
+  typesLabel: { fontSize: 13, color: '#333333' },
+  tab: {
+    height: 28,
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    backgroundColor: '#ffffff',
+  },
+  tabOn: { borderColor: ORANGE, backgroundColor: PALE_ORANGE },
+  tabText: { fontSize: 13, color: '#666666' },
+  tabTextOn: { color: ORANGE },
+  scroll: { flex: 1 },
+  scrollContent: { paddingBottom: 16 },
+  save: { alignSelf: 'center', marginVertical: 12 },
+  saveImage: { width: 240, height: 36, alignItems: 'center', justifyContent: 'center' },
+  saveText: { fontSize: 15, color: '#ffffff' },
+
+  block: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  heading: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  square: { width: 6, height: 6, marginRight: 6, backgroundColor: ORANGE },
+  name: { fontSize: 14, color: '#222222', fontWeight: 'bold' },
+  titleRule: { marginLeft: 8, fontSize: 12, color: RED_ORANGE },
+  ranges: { marginTop: 8, padding: 8, borderRadius: 4, backgroundColor: PALE_ORANGE },
+  rangeText: { fontSize: 12, lineHeight: 18, color: '#666666' },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8 },
+  unit: { marginHorizontal: 5, fontSize: 13, color: '#333333' },
+  label: { fontSize: 13, color: '#333333' },
+  capRange: { marginHorizontal: 6, fontSize: 13, color: RED_ORANGE },
+  hint: { fontSize: 12, color: '#999999' },
+  pair: { flexDirection: 'row', marginTop: 8 },
+  half: { flex: 1 },
+  labels: { flexDirection: 'row', alignItems: 'center' },
+  box: {
+    width: 80,
+    height: 30,
+    paddingVertical: 0,
+    paddingHorizontal: 4,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    fontSize: 13,
+    color: '#333333',
+    textAlign: 'center',
+    backgroundColor: '#ffffff',
+  },
+  boxMarked: { borderColor: ORANGE },
+  readOnly: { justifyContent: 'center', backgroundColor: '#F6F6F6' },
+  readOnlyText: { fontSize: 13, color: '#666666', textAlign: 'center' },
+});

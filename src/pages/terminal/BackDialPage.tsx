@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+
+import { useMounted } from '@/app/hooks';
+import type { RootScreenProps } from '@/app/routes';
+import { shown, useCopyOnTap, type Id } from '@/components/list';
+
+import { NO_PICK_MESSAGE } from './SentDialPage';
+import { readKey, writeKeys } from './transfer/keys';
+import { VERBS, modeOf } from './transfer/mode';
+import { BottomButton, PickScreen } from './transfer/PickScreen';
+import { useOneAtATime } from './transfer/useOneAtATime';
+import { usePickList } from './transfer/usePickList';
+
+export function BackDialPage({ navigation, route }: RootScreenProps<'/backDial'>) {
+  const code = route.params?.code;
+  const mode = modeOf(route.params?.type, '1');
+  const verb = VERBS[mode];
+  const alive = useMounted();
+  const once = useOneAtATime();
+  const [toast, setToast] = useState('');
+  const copy = useCopyOnTap(setToast);
+  // The subordinate agent, read from `agentid` with each line chosen; 0 until then.
+  const [agent, setAgent] = useState<Id>(0);
+  // Whose lines the column asks for; a new record on each fresh start, so the column loads again.
+  const [lineOwner, setLineOwner] = useState<{ id: string } | null>(null);
+
+  const pick = usePickList({
+    listPath: '/api/terminal/getTerminalBackList',
+    columnPath: '/api/project/proList',
+    columnBody: { agent_id: lineOwner?.id ?? '' },
+    lineQuery: async (entry) => {
+      writeKeys({ pro_id: shown(entry.id) }).catch(() => undefined);
+      const id = await readKey('agentid');
+      if (!alive()) return undefined;
+      setAgent(id);
+      return { pro_id: entry.id, agent_id: id };
+    },
+  });
+  const { search } = pick;
+  const { load: loadColumn } = pick.column;
+
+  useEffect(() => {
+    if (code) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the code comes from outside (the route) and fills the box exactly as typing does
+      search(code);
+      return;
+    }
+    let live = true;
+    readKey('agentid').then(
+      (id) => {
+        if (live) setLineOwner({ id });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, search]);
+
+  // Runs once the column's options carry the agent just read.
+  useEffect(() => {
+    if (lineOwner) void loadColumn();
+  }, [lineOwner, loadColumn]);
+
+  // The line of the rows on screen, not the line chosen last: after a failed load they differ.
+  const shownLine = () => shown(pick.frame.query.pro_id);
+
+  const recall = () =>
+    once(async () => {
+      const serials = pick.tickedSerials();
+      if (serials.length === 0) {
+        setToast(NO_PICK_MESSAGE);
+        return;
+      }
+      await writeKeys({ terminals: serials.join(','), pro_id: shownLine() });
+      if (alive()) navigation.push('/sentDialConfirm', { type: mode });
+    });
+
+  const range = () =>
+    once(async () => {
+      await writeKeys({ pro_id: shownLine() });
+      if (alive()) navigation.push('/sentDialBatch', { type: mode, id: agent });
+    });
+
+  return (
+    <PickScreen
+      title={verb}
+      pick={pick}
+      rangeLabel={`批量${verb}`}
+      onRange={range}
+      onScan={() => navigation.push('/scanCode', { type: 2 })}
+      onRecords={() => navigation.push('/sentDialRecord')}
+      onBack={() => navigation.goBack()}
+      onCopy={copy}
+      toast={toast}
+      onToastClose={() => setToast('')}
+    >
+      <BottomButton label={`终端${verb}`} onPress={recall} />
+    </PickScreen>
+  );
+}

@@ -1,0 +1,81 @@
+import { useEffect, useState } from 'react';
+
+import { useMounted } from '@/app/hooks';
+import type { RootScreenProps } from '@/app/routes';
+import { shown, useCopyOnTap } from '@/components/list';
+
+import { writeKeys } from './transfer/keys';
+import { BottomButton, PickScreen } from './transfer/PickScreen';
+import { useOneAtATime } from './transfer/useOneAtATime';
+import { usePickList } from './transfer/usePickList';
+
+export const NO_PICK_MESSAGE = '请选择机具！';
+
+export function SentDialPage({ navigation, route }: RootScreenProps<'/sentDial'>) {
+  const code = route.params?.code;
+  const alive = useMounted();
+  const once = useOneAtATime();
+  const [toast, setToast] = useState('');
+  const copy = useCopyOnTap(setToast);
+
+  const pick = usePickList({
+    listPath: '/api/terminal/getTerminalList',
+    lineQuery: async (entry) => {
+      writeKeys({ pro_id: shown(entry.id) }).catch(() => undefined);
+      return { pro_id: entry.id, agent_id: '' };
+    },
+  });
+  const { search } = pick;
+  const { load: loadColumn } = pick.column;
+
+  // A code handed back by the scanner is searched as if typed; without one the screen starts afresh.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the code comes from outside (the route) and fills the box exactly as typing does
+    if (code) search(code);
+    else void loadColumn();
+  }, [code, search, loadColumn]);
+
+  // The line of the rows on screen: a line whose load failed never pairs its id with another line's rows.
+  const shownLine = () => shown(pick.frame.query.pro_id);
+
+  const distribute = () =>
+    once(async () => {
+      const serials = pick.tickedSerials();
+      if (serials.length === 0) {
+        setToast(NO_PICK_MESSAGE);
+        return;
+      }
+      await writeKeys({ terminals: serials.join(','), pro_id: shownLine() });
+      if (alive()) navigation.push('/sentDialAgent', { type: 0 });
+    });
+
+  const recall = () =>
+    once(async () => {
+      await writeKeys({ pro_id: shownLine() });
+      if (alive()) navigation.push('/sentDialAgent', { type: 1 });
+    });
+
+  const range = () =>
+    once(async () => {
+      await writeKeys({ pro_id: shownLine() });
+      if (alive()) navigation.push('/sentDialBatch', { type: 0 });
+    });
+
+  return (
+    <PickScreen
+      title="下发回拨"
+      pick={pick}
+      rangeLabel="批量下发"
+      onRange={range}
+      onScan={() => navigation.push('/scanCode', { type: 0 })}
+      onRecords={() => navigation.push('/sentDialRecord')}
+      onBack={() => navigation.goBack()}
+      onCopy={copy}
+      toast={toast}
+      onToastClose={() => setToast('')}
+    >
+      <BottomButton label="终端下发" onPress={distribute} />
+      <BottomButton label="终端回拨" onPress={recall} hollow />
+    </PickScreen>
+  );
+}

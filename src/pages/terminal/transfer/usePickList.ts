@@ -1,0 +1,135 @@
+import { useCallback, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { useMounted } from '@/app/hooks';
+import {
+  SERIAL_SEARCH_LENGTH,
+  cleanSearchText,
+  rowsOf,
+  shown,
+  useListFrame,
+  useProjectColumn,
+  type Id,
+  type ListFrame,
+  type Project,
+  type ProjectColumnState,
+  type Terminal,
+} from '@/components/list';
+
+export interface PickQuery {
+  pro_id: Id;
+  keyword: string;
+  agent_id?: Id;
+  page: number;
+  per_page: number;
+  [field: string]: unknown;
+}
+
+const INITIAL_QUERY: PickQuery = { pro_id: '', keyword: '', page: 1, per_page: 10 };
+
+const NONE: ReadonlySet<number> = new Set();
+
+export interface PickListOptions {
+  listPath: string;
+  /** The business lines; the agent's own by default. */
+  columnPath?: string;
+  columnBody?: Record<string, unknown>;
+  /** The query fields of a chosen line; undefined stops the choice (the screen has gone). */
+  lineQuery: (entry: Project) => Promise<Partial<PickQuery> | undefined>;
+}
+
+export interface PickList {
+  frame: ListFrame<Terminal, PickQuery>;
+  column: ProjectColumnState;
+  box: string;
+  showClear: boolean;
+  /** Typed text, or a code handed back by the scanner, searched at once. */
+  search: (text: string) => void;
+  clear: () => void;
+  /** Indexes of the ticked rows. */
+  ticked: ReadonlySet<number>;
+  allOn: boolean;
+  toggle: (index: number) => void;
+  toggleAll: () => void;
+  /** The serial numbers of the ticked rows, in list order. */
+  tickedSerials: () => string[];
+}
+
+/**
+ * The list of terminals to tick for a transfer, searched as typed, by business line. Ticks belong to the rows
+ * loaded: every page-1 load drops them, and rows appended later come unticked.
+ */
+export function usePickList({ listPath, columnPath, columnBody, lineQuery }: PickListOptions): PickList {
+  const alive = useMounted();
+  const [box, setBox] = useState('');
+  const [showClear, setShowClear] = useState(false);
+  const [ticked, setTicked] = useState<ReadonlySet<number>>(NONE);
+  const [allOn, setAllOn] = useState(false);
+
+  const frame = useListFrame<Terminal, PickQuery>({
+    path: listPath,
+    initialQuery: INITIAL_QUERY,
+    busy: false,
+    onSuccess: (reply, query) => {
+      if (query.page === 1) {
+        setTicked(NONE);
+        setAllOn(false);
+      } else if (rowsOf(reply.data).length > 0) {
+        setAllOn(false);
+      }
+    },
+  });
+  const { reload, rows } = frame;
+
+  const column = useProjectColumn({
+    path: columnPath,
+    body: columnBody,
+    first: { kind: 'first' },
+    choose: async (entry) => {
+      const changes = await lineQuery(entry);
+      if (!changes || !alive()) return false;
+      return reload({ ...changes, keyword: '' });
+    },
+    onChosen: () => {
+      setBox('');
+      setShowClear(false);
+      Keyboard.dismiss();
+    },
+  });
+
+  const search = useCallback(
+    (text: string) => {
+      const keyword = cleanSearchText(text, SERIAL_SEARCH_LENGTH);
+      setBox(keyword);
+      setShowClear(keyword !== '');
+      void reload({ keyword });
+    },
+    [reload],
+  );
+
+  const clear = useCallback(() => {
+    setBox('');
+    void reload({ keyword: '' }).then((finished) => {
+      if (finished) setShowClear(false);
+    });
+  }, [reload]);
+
+  const toggle = useCallback((index: number) => {
+    setTicked((before) => {
+      const next = new Set(before);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
+    setAllOn(false);
+  }, []);
+
+  const toggleAll = () => {
+    setTicked(allOn ? NONE : new Set(rows.map((_, index) => index)));
+    setAllOn(!allOn);
+  };
+
+  const tickedSerials = () =>
+    rows.flatMap((row, index) => (ticked.has(index) ? [shown(row.sn_code)] : [])).filter((sn) => sn !== '');
+
+  return { frame, column, box, showClear, search, clear, ticked, allOn, toggle, toggleAll, tickedSerials };
+}

@@ -1,0 +1,355 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { useMounted } from '@/app/hooks';
+import type { RootScreenProps } from '@/app/routes';
+import { Navibar, Toast } from '@/components';
+import { amountPattern } from '@/components/form/patterns';
+import { isRecord, shown, type Id } from '@/components/list';
+import { API_URL, UNREADABLE_MESSAGE, isSuccess, request } from '@/net';
+import { keyboard } from '@/platform/keyboard';
+
+import { balanceOf, type Balance } from './balance';
+import { NO_ESTIMATE, withdrawEstimate, type WithdrawEstimate } from './withdrawEstimate';
+import { WalletStyles as styles } from './WalletStyles';
+
+/** 0 the 返现 account, 1 the 分润 account. */
+type Account = 0 | 1;
+
+/** The payout card: only what the row shows and the form sends is kept, never a card number. */
+interface CashBank {
+  id?: Id;
+  bankname?: unknown;
+  bankno_end?: unknown;
+}
+
+function cashBankOf(data: unknown): CashBank {
+  if (!isRecord(data)) return {};
+  const id = typeof data.id === 'string' || typeof data.id === 'number' ? data.id : undefined;
+  return { id, bankname: data.bankname, bankno_end: data.bankno_end };
+}
+
+interface CashForm {
+  bank_id: Id;
+  amount: string;
+}
+
+interface AccountLook {
+  heading: string;
+  figure: keyof Balance;
+  /** The records screen numbers the accounts the other way round. */
+  recordsType: 1 | 2;
+  switchLabel: string;
+  background: number;
+  section: string;
+  available: keyof Balance;
+  income: keyof Balance;
+  payout: keyof Balance;
+  withdrawPath: string;
+}
+
+const ACCOUNTS: Record<Account, AccountLook> = {
+  0: {
+    heading: '返现账户',
+    figure: 'reward_amount_sum',
+    recordsType: 2,
+    switchLabel: '分润业绩',
+    background: require('@/assets/mine_money_bg.png'),
+    section: '返现',
+    available: 'reward_amount',
+    income: 'reward_total_amount',
+    payout: 'reward_cash_amount',
+    withdrawPath: '/api/cash/cashReward',
+  },
+  1: {
+    heading: '分润账户',
+    figure: 'amount_sum',
+    recordsType: 1,
+    switchLabel: '返现业绩',
+    background: require('@/assets/mine_money_bg2.png'),
+    section: '分润',
+    available: 'amount',
+    income: 'total_amount',
+    payout: 'cash_amount',
+    withdrawPath: '/api/cash/cash',
+  },
+};
+
+const EMPTY_BALANCE: Required<Balance> = {
+  amount: 0,
+  amount_sum: 0,
+  total_amount: 0,
+  cash_amount: 0,
+  reward_amount: 0,
+  reward_amount_sum: 0,
+  reward_total_amount: 0,
+  reward_cash_amount: 0,
+};
+
+const AMOUNT_LENGTH = 11;
+const BAD_AMOUNT = '提现金额输入有误！';
+const WITHDRAWN = '提现成功！';
+
+// No answer leaves the figures and the card row as they were; a withdrawal without a card gets the service's msg.
+const ignoreTransport = () => undefined;
+
+const accountOf = (type: unknown): Account => (String(type) === '1' ? 1 : 0);
+
+function cardText(bank: CashBank): string {
+  const name = shown(bank.bankname);
+  return name === '' ? '' : `${name}（尾号${shown(bank.bankno_end)}）`;
+}
+
+export function WalletPage({ navigation, route }: RootScreenProps<'/wallet'>) {
+  const alive = useMounted();
+  const [account, setAccount] = useState<Account>(() => accountOf(route.params?.type));
+  const [balance, setBalance] = useState<Balance>(EMPTY_BALANCE);
+  const [bank, setBank] = useState<CashBank>({});
+  const [form, setForm] = useState<CashForm>({ bank_id: '', amount: '' });
+  const [estimate, setEstimate] = useState<WithdrawEstimate>(NO_ESTIMATE);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [message, setMessage] = useState('');
+  const amountBox = useRef<TextInput>(null);
+  // A state flag alone lets a second tap through before the re-render: one withdrawal per confirmation.
+  const withdrawing = useRef(false);
+  const look = ACCOUNTS[account];
+
+  const loadBalance = useCallback(
+    () =>
+      request<unknown>(API_URL + '/api/cash/getBalance', { method: 'post' }).then((reply) => {
+        if (!alive()) return;
+        if (isSuccess(reply)) setBalance(balanceOf(reply.data));
+        else setMessage(reply.msg ?? '');
+      }, ignoreTransport),
+    [alive],
+  );
+
+  // Once per visit: coming back from the records shows the figures as they were.
+  useEffect(() => {
+    void loadBalance();
+    request<unknown>(API_URL + '/api/cash/getBank', { method: 'post' }).then((reply) => {
+      if (!alive() || !isSuccess(reply)) return;
+      const card = cashBankOf(reply.data);
+      setBank(card);
+      if (card.id !== undefined) {
+        const id = card.id;
+        setForm((current) => ({ ...current, bank_id: id }));
+      }
+    }, ignoreTransport);
+  }, [alive, loadBalance]);
+
+  const typeAmount = (typed: string) => {
+    const amount = typed.replace(/\s/g, '');
+    setForm((current) => ({ ...current, amount }));
+    setEstimate(withdrawEstimate(amount));
+  };
+
+  const switchAccount = () => {
+    setAccount((current) => (current === 0 ? 1 : 0));
+    typeAmount('');
+  };
+
+  const askWithdraw = () => {
+    if (!amountPattern.test(form.amount)) {
+      setMessage(BAD_AMOUNT);
+      return;
+    }
+    amountBox.current?.blur();
+    Keyboard.dismiss();
+    setDialogOpen(true);
+  };
+
+  const confirmWithdraw = async () => {
+    if (withdrawing.current) return;
+    withdrawing.current = true;
+    setSending(true);
+    try {
+      const reply = await request(API_URL + look.withdrawPath, {
+        method: 'post',
+        data: { bank_id: form.bank_id, amount: form.amount },
+      });
+      if (!alive()) return;
+      if (!isSuccess(reply)) {
+        setMessage(reply.msg ?? '');
+        return;
+      }
+      setDialogOpen(false);
+      setMessage(WITHDRAWN);
+      typeAmount('');
+      void loadBalance();
+    } catch {
+      // Whether the money moved is unknown: the dialog stays, and the agent may look at the balance again.
+      if (alive()) setMessage(UNREADABLE_MESSAGE);
+    } finally {
+      withdrawing.current = false;
+      if (alive()) setSending(false);
+    }
+  };
+
+  const figure = (field: keyof Balance) => shown(balance[field]);
+  const switchLeft = account === 1;
+
+  const switchTab = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={look.switchLabel}
+      onPress={switchAccount}
+      style={({ pressed }) => [
+        styles.switch,
+        switchLeft ? styles.switchLeft : styles.switchRight,
+        pressed && styles.pressed,
+      ]}
+    >
+      {[...look.switchLabel].map((char, index) => (
+        <Text key={index} style={styles.switchChar}>
+          {char}
+        </Text>
+      ))}
+      <Image
+        source={require('@/assets/right_FD8107.png')}
+        style={[styles.switchArrow, switchLeft && styles.arrowLeft]}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.page}>
+      <Navibar titleEelement="我的钱包" onLeft={() => navigation.goBack()} />
+      <KeyboardAvoidingView behavior={keyboard.room} style={styles.avoid}>
+        {/* A tap on a control while the keyboard is up acts at once rather than only closing the keyboard. */}
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+          <View style={styles.cardRow}>
+            {switchLeft && switchTab}
+            <ImageBackground
+              source={look.background}
+              style={styles.card}
+              imageStyle={styles.cardImage}
+              resizeMode="stretch"
+            >
+              <View style={styles.cardHead}>
+                <Text style={styles.cardTitle}>{look.heading}</Text>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => navigation.navigate('/walletRecord', { type: look.recordsType })}
+                  style={({ pressed }) => [styles.records, pressed && styles.pressed]}
+                >
+                  <Text style={styles.recordsText}>提现记录</Text>
+                </Pressable>
+              </View>
+              <Text style={styles.cardFigure}>{`￥${figure(look.figure)}`}</Text>
+            </ImageBackground>
+            {!switchLeft && switchTab}
+          </View>
+
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>{`${look.section}余额提现`}</Text>
+            <View style={styles.bankRow}>
+              <Text style={styles.label}>到账银行卡</Text>
+              <Text style={styles.bankText}>{cardText(bank)}</Text>
+            </View>
+            <Text style={styles.amountLabel}>提现金额</Text>
+            <View style={styles.amountRow}>
+              <Text style={styles.yuan}>￥</Text>
+              <TextInput
+                ref={amountBox}
+                accessibilityLabel="提现金额"
+                style={styles.amountInput}
+                keyboardType="decimal-pad"
+                maxLength={AMOUNT_LENGTH}
+                autoComplete="off"
+                autoCorrect={false}
+                value={form.amount}
+                onChangeText={typeAmount}
+              />
+              {form.amount !== '' && (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="清除"
+                  onPress={() => typeAmount('')}
+                >
+                  <Image source={require('@/assets/moneybag_clear.png')} style={styles.clear} />
+                </Pressable>
+              )}
+            </View>
+            <View style={styles.available}>
+              <Text style={styles.availableText}>当前可提现金额：</Text>
+              <Text style={styles.availableFigure}>{`￥${figure(look.available)}`}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={askWithdraw}
+              style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+            >
+              <Text style={styles.submitText}>立即提现</Text>
+            </Pressable>
+          </View>
+
+          <View style={styles.section}>
+            <FigureRow label="手续费（元）" value={estimate.poundage} />
+            <FigureRow label="税点（元）" value={estimate.taxPoint} />
+            <FigureRow label="到账金额（元）" value={estimate.actualAmount} />
+          </View>
+
+          <View style={styles.section}>
+            <FigureRow label="累计收入（元）" value={figure(look.income)} />
+            <FigureRow label="累计支出（元）" value={figure(look.payout)} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      {dialogOpen && (
+        <View style={styles.mask}>
+          <View style={styles.dialog}>
+            <Text style={styles.dialogTitle}>提示</Text>
+            <Text style={styles.dialogText}>
+              确定提现<Text style={styles.dialogAccent}>{`${form.amount}元`}</Text>
+            </Text>
+            <View style={styles.dialogButtons}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={() => setDialogOpen(false)}
+                style={({ pressed }) => [styles.dialogButton, styles.dialogCancel, pressed && styles.pressed]}
+              >
+                <Text style={styles.dialogCancelText}>取消</Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: sending, busy: sending }}
+                onPress={confirmWithdraw}
+                style={({ pressed }) => [
+                  styles.dialogButton,
+                  styles.dialogConfirm,
+                  (pressed || sending) && styles.pressed,
+                ]}
+              >
+                <Text style={styles.dialogConfirmText}>确定</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      )}
+      <Toast message={message} onClose={() => setMessage('')} />
+    </View>
+  );
+}
+
+// Read out as one: the label with its figure.
+function FigureRow({ label, value }: { label: string; value: string }) {
+  return (
+    <View accessible accessibilityLabel={`${label} ${value}`} style={styles.figureRow}>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={styles.figureValue}>{value}</Text>
+    </View>
+  );
+}
