@@ -1,6 +1,8 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { startService } from '../service/app';
+import { DEMO_AGENTS, DEMO_PASSWORD } from '../service/fixtures';
+import { DEMO_WALLETS } from '../service/fixtures/wallet';
 
 export interface LoggedRequest {
   method: string;
@@ -62,11 +64,51 @@ export class Stand {
   async requests(path: string): Promise<LoggedRequest[]> {
     return (await this.log()).filter((entry) => entry.path === path);
   }
+
+  clearFaults() {
+    return this.control('fault', undefined, 'DELETE');
+  }
+
+  /** The tokens of every session the service opened since the last reset. */
+  async sessionTokens(): Promise<string[]> {
+    const state = (await this.control('state', undefined, 'GET')) as { sessions?: Record<string, unknown> };
+    return Object.keys(state.sessions ?? {});
+  }
+}
+
+interface Secret {
+  kind: string;
+  value: string;
+}
+
+// Values this short would turn up in harmless lines by chance; no secret of the demo data is this short.
+const SHORTEST_SECRET = 6;
+
+/** The secrets of the demo data that never reach a log, whatever the test did. */
+const DEMO_SECRETS: Secret[] = [
+  { kind: 'password', value: DEMO_PASSWORD },
+  ...DEMO_AGENTS.map((agent) => ({ kind: 'identity number', value: agent.profile.lawyer_cert_no })),
+  ...Object.values(DEMO_WALLETS).flatMap((wallet) =>
+    wallet.bank ? [{ kind: 'card number', value: wallet.bank.bankno }] : [],
+  ),
+];
+
+/** Which kinds of secret which console lines hold; the lines themselves stay out of the report. */
+export function secretsIn(lines: readonly string[], secrets: readonly Secret[]) {
+  const kept = secrets.filter((secret) => secret.value.length >= SHORTEST_SECRET);
+  return lines.flatMap((line, index) =>
+    kept.filter((secret) => line.includes(secret.value)).map((secret) => `line ${index}: ${secret.kind}`),
+  );
 }
 
 export const DEMO_MOBILE = '13800138000';
 
-type Fixtures = { stand: Stand; consoleLines: string[]; signIn: (mobile?: string) => Promise<string> };
+type Fixtures = {
+  stand: Stand;
+  consoleLines: string[];
+  signIn: (mobile?: string) => Promise<string>;
+  secretsStayOutOfLogs: void;
+};
 
 export const test = base.extend<Fixtures, { service: { url: string; close: () => Promise<void> } }>({
   service: [
@@ -89,6 +131,25 @@ export const test = base.extend<Fixtures, { service: { url: string; close: () =>
     page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
     await use(lines);
   },
+  // Runs with every test: no console line of any page or frame holds a token, a cookie value or a demo secret.
+  secretsStayOutOfLogs: [
+    async ({ context, stand }, use) => {
+      const lines: string[] = [];
+      context.on('console', (message) => lines.push(message.text()));
+      context.on('weberror', (error) => lines.push(String(error.error())));
+      await use();
+      const tokens = (await stand.sessionTokens()).map((value) => ({ kind: 'session token', value }));
+      const cookies = (await context.cookies()).map((cookie) => ({
+        kind: `value of cookie ${cookie.name}`,
+        value: cookie.value,
+      }));
+      expect(
+        secretsIn(lines, [...tokens, ...cookies, ...DEMO_SECRETS]),
+        'console lines holding a secret',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
   signIn: async ({ stand, page, service }, use) => {
     await use(async (mobile = DEMO_MOBILE) => {
       const token = await stand.session(mobile);

@@ -1,8 +1,9 @@
-// npm run bench [-- --runs N] [--pages N] [--only size,cold,path,list]
+// npm run bench [-- --runs N] [--list-runs N] [--pages N] [--only size,cold,path,list]
 //
 // Prints one table of figures, each beside a reference measured in the same run (a baseline app built from
 // bench/baseline/, or two bare round trips), with the ratio and whether the goal is met. A figure never fails
 // anything: the script exits 0 whatever it measured, and a step that cannot run says why in its row.
+// BENCH_TRACE=1 also prints every page of the long list.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
@@ -29,7 +30,7 @@ const GOALS = {
 };
 
 function parseArgs(args) {
-  const options = { runs: 7, pages: 300, only: new Set(STEPS) };
+  const options = { runs: 7, listRuns: 3, pages: 300, only: new Set(STEPS) };
   for (let at = 0; at < args.length; at += 1) {
     const flag = args[at];
     const value = () => args[++at] ?? '';
@@ -41,6 +42,7 @@ function parseArgs(args) {
     };
     if (flag === '--runs') options.runs = whole(value(), 1, 51);
     else if (flag === '--pages') options.pages = whole(value(), 12, 2000);
+    else if (flag === '--list-runs') options.listRuns = whole(value(), 1, 9);
     else if (flag === '--only') {
       const chosen = value().split(',').filter(Boolean);
       const unknown = chosen.filter((step) => !STEPS.includes(step));
@@ -177,8 +179,8 @@ async function measureInBrowser({ options, rows, details, appWeb, baseWeb }) {
         runs,
         say,
       });
-      const app = median(samples.app);
-      const base = median(samples.baseline);
+      const app = median(samples.app.map((s) => s.done));
+      const base = median(samples.baseline.map((s) => s.done));
       rows.push({
         ...row({
           figure,
@@ -190,8 +192,11 @@ async function measureInBrowser({ options, rows, details, appWeb, baseWeb }) {
         }),
         step: 'cold',
       });
+      const done = (which) => samples[which].map((s) => Math.round(s.done)).join(', ');
+      details.push(`cold start samples (ms): app ${done('app')}; baseline ${done('baseline')}`);
+      const when = (which, key) => ms(median(samples[which].map((s) => s[key])));
       details.push(
-        `cold start samples (ms): app ${samples.app.map(Math.round).join(', ')}; baseline ${samples.baseline.map(Math.round).join(', ')}`,
+        `cold start, medians from navigation start: app bundle loaded ${when('app', 'bundleLoaded')}, scripts run ${when('app', 'scriptsRun')}, first request ${when('app', 'firstRequest')}, texts ${when('app', 'done')}; baseline bundle loaded ${when('baseline', 'bundleLoaded')}, scripts run ${when('baseline', 'scriptsRun')}, text ${when('baseline', 'done')}`,
       );
     } catch (error) {
       rows.push({ ...failedRow(figure, `≤ ${GOALS.cold} × baseline`, error), step: 'cold' });
@@ -250,43 +255,64 @@ async function measureInBrowser({ options, rows, details, appWeb, baseWeb }) {
 
   if (options.only.has('list')) {
     try {
-      say('measuring: long list');
       const wanted = options.pages;
-      const result = await longList({
-        browser,
-        stand,
-        appUrl: appService.url,
-        pages: wanted,
-        rows: wanted * 10 + 50,
-        deadlineMs: 20 * 60_000,
-        say,
-      });
-      listRows({ result, wanted, rows, details });
+      const results = [];
+      for (let run = 0; run < options.listRuns; run += 1) {
+        say(`measuring: long list, run ${run + 1}/${options.listRuns}`);
+        results.push(
+          await longList({
+            browser,
+            stand,
+            appUrl: appService.url,
+            pages: wanted,
+            rows: wanted * 10 + 50,
+            deadlineMs: 20 * 60_000,
+            say,
+          }),
+        );
+      }
+      listRows({ results, wanted, rows, details });
     } catch (error) {
       rows.push({ ...failedRow('long list, rows mounted', 'bounded', error), step: 'list' });
     }
   }
 }
 
-function listRows({ result, wanted, rows, details }) {
-  const { samples, stalled, perPage, settledRows, loaded, scrollable } = result;
-  if (samples.length === 0) throw new Error(stalled || 'no page of the list showed');
-  const reached = samples.length;
+const pagesOf = (part) => (part.length ? `pages ${part[0].page}–${part.at(-1).page}` : 'no pages');
+
+/** One run of the long list: the most rows mounted in each half, and the append times of its first and last ten. */
+function listRun({ samples }) {
   const appends = samples.filter((s) => s.page > 1);
-  const firstTen = appends.slice(0, 10);
-  const lastTen = appends.slice(-10);
   const half = Math.ceil(samples.length / 2);
-  const mostOf = (part) => Math.max(...part.map((s) => s.mounted));
-  const early = mostOf(samples.slice(0, half));
-  const late = mostOf(samples.slice(half));
-  const note = stalled ? `${stalled}; ${reached} of ${wanted} pages` : '';
-  const pagesOf = (part) => (part.length ? `pages ${part[0].page}–${part.at(-1).page}` : 'no pages');
+  const mostOf = (part) => (part.length ? Math.max(...part.map((s) => s.mounted)) : NaN);
+  return {
+    appends,
+    early: { most: mostOf(samples.slice(0, half)), pages: pagesOf(samples.slice(0, half)) },
+    late: { most: mostOf(samples.slice(half)), pages: pagesOf(samples.slice(half)) },
+    firstTen: {
+      median: median(appends.slice(0, 10).map((s) => s.append)),
+      pages: pagesOf(appends.slice(0, 10)),
+    },
+    lastTen: { median: median(appends.slice(-10).map((s) => s.append)), pages: pagesOf(appends.slice(-10)) },
+  };
+}
+
+function listRows({ results, wanted, rows, details }) {
+  const measured = results.filter((result) => result.samples.length > 0);
+  if (measured.length === 0) throw new Error(results[0]?.stalled || 'no page of the list showed');
+  const runs = measured.map(listRun);
+  const reached = Math.min(...measured.map((result) => result.samples.length));
+  const loaded = Math.min(...measured.map((result) => result.loaded));
+  const stalls = results.map((result) => result.stalled).filter(Boolean);
+  const note = stalls.length ? `${stalls[0]}; ${reached} of ${wanted} pages` : '';
+  const early = Math.max(...runs.map((run) => run.early.most));
+  const late = Math.max(...runs.map((run) => run.late.most));
 
   rows.push({
     ...row({
       figure: `long list, rows mounted (${reached} pages, ${loaded} rows loaded)`,
-      value: `${late} at most, ${pagesOf(samples.slice(half))}`,
-      reference: `${early} at most, ${pagesOf(samples.slice(0, half))}`,
+      value: `${late} at most, ${runs[0].late.pages}`,
+      reference: `${early} at most, ${runs[0].early.pages}`,
       ratio: ratio(late, early),
       goal: `bounded: ≤ ${GOALS.mounted} × the first half`,
       met: reached >= 20 ? late <= GOALS.mounted * early : undefined,
@@ -294,33 +320,54 @@ function listRows({ result, wanted, rows, details }) {
     }),
     step: 'list',
   });
-  const firstMedian = median(firstTen.map((s) => s.append));
-  const lastMedian = median(lastTen.map((s) => s.append));
+  const firstMedian = median(runs.map((run) => run.firstTen.median));
+  const lastMedian = median(runs.map((run) => run.lastTen.median));
   rows.push({
     ...row({
       figure: 'long list, time to append a page (median of ten)',
-      value: `${ms1(lastMedian)}, ${pagesOf(lastTen)}`,
-      reference: `${ms1(firstMedian)}, ${pagesOf(firstTen)}`,
+      value: `${ms1(lastMedian)}, ${runs[0].lastTen.pages}`,
+      reference: `${ms1(firstMedian)}, ${runs[0].firstTen.pages}`,
       ratio: ratio(lastMedian, firstMedian),
       goal: `≤ ${GOALS.append} × the first ten`,
-      met: appends.length >= 20 ? lastMedian <= GOALS.append * firstMedian : undefined,
+      met: reached >= 21 ? lastMedian <= GOALS.append * firstMedian : undefined,
       note,
     }),
     step: 'list',
   });
-  const at = (number) => samples.find((s) => s.page === number);
-  const marks = [1, 10, 50, 100, 150, 200, 250, 300].filter((n) => at(n));
+
   details.push(
-    `long list (${perPage} rows a page): rows mounted at page ${marks.map((n) => `${n}: ${at(n).mounted}`).join(', ')}; ${settledRows} a second after the last page` +
-      (scrollable === false
+    `long list, per run: first ten ${runs.map((run) => ms1(run.firstTen.median)).join(', ')}; last ten ${runs
+      .map((run) => ms1(run.lastTen.median))
+      .join(', ')}`,
+  );
+  const pooled = runs.flatMap((run) => run.appends);
+  const blocks = [];
+  for (let first = 2; first <= reached; first += 50) {
+    const block = pooled.filter((s) => s.page >= first && s.page < first + 50);
+    const last = Math.min(first + 49, reached);
+    blocks.push(`pages ${first}–${last}: ${ms1(median(block.map((s) => s.append)))}`);
+  }
+  details.push(`long list, median append time by fifty pages (all runs): ${blocks.join('; ')}`);
+  const settled = pooled.filter((s) => s.page >= 21 && s.page <= 30);
+  if (reached >= 40) {
+    const settledMedian = median(settled.map((s) => s.append));
+    details.push(
+      `long list, once the render window is full: pages 21–30 ${ms1(settledMedian)}, last ten ${ms1(lastMedian)}, ratio ${ratio(lastMedian, settledMedian).toFixed(2)}`,
+    );
+  }
+  const [one] = measured;
+  const at = (number) => one.samples.find((s) => s.page === number);
+  const marks = [1, 5, 10, 15, 20, 50, 100, 200, 300].filter((n) => at(n));
+  details.push(
+    `long list (${one.perPage} rows a page), first run: rows mounted at page ${marks
+      .map((n) => `${n}: ${at(n).mounted}`)
+      .join(', ')}; ${one.settledRows} a second after the last page` +
+      (one.scrollable === false
         ? '; the list element itself did not scroll (its height grows with its rows)'
         : ''),
   );
   details.push(
-    `long list: reply time of a page (median) ${ms1(median(appends.map((s) => s.answered)))}; append time at page ${marks
-      .filter((n) => n > 1)
-      .map((n) => `${n}: ${ms1(at(n).append)}`)
-      .join(', ')}`,
+    `long list: reply time of a page from the stand-in (median) ${ms1(median(pooled.map((s) => s.answered)))}`,
   );
 }
 

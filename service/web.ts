@@ -15,10 +15,14 @@ import { MSG_NOT_FOUND } from './routes';
 
 const PAGES_DIR = join(__dirname, 'pages');
 
-/** The service's pages: address → file under service/pages/. */
+/** The agreements: address → title and body under service/pages/xy/, drawn in one layout. */
+const AGREEMENTS: Record<string, { title: string; body: string }> = {
+  '/xy/mochuanservice.html': { title: '墨川掌柜服务协议', body: 'xy/mochuanservice.body.html' },
+  '/xy/mochuanprivacy.html': { title: '墨川掌柜隐私政策', body: 'xy/mochuanprivacy.body.html' },
+};
+
+/** The service's other pages: address → file under service/pages/. */
 const PAGES: Record<string, string> = {
-  '/xy/mochuanservice.html': 'xy/mochuanservice.html',
-  '/xy/mochuanprivacy.html': 'xy/mochuanprivacy.html',
   '/h5/': 'h5/index.html',
   '/h5/index.html': 'h5/index.html',
 };
@@ -40,14 +44,28 @@ const NOT_FOUND_PAGE = `<!DOCTYPE html>
 <html lang="zh-CN"><head><meta charset="utf-8"><title>404</title></head><body><p>页面不存在</p></body></html>
 `;
 
-async function sendPage(reply: FastifyReply, file: string): Promise<FastifyReply> {
-  const html = await readFile(join(PAGES_DIR, file), 'utf8');
+function sendHtml(reply: FastifyReply, html: string): FastifyReply {
   return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html);
+}
+
+async function sendPage(reply: FastifyReply, file: string): Promise<FastifyReply> {
+  return sendHtml(reply, await readFile(join(PAGES_DIR, file), 'utf8'));
+}
+
+async function sendAgreement(reply: FastifyReply, title: string, bodyFile: string): Promise<FastifyReply> {
+  const [layout, body] = await Promise.all([
+    readFile(join(PAGES_DIR, 'xy/layout.html'), 'utf8'),
+    readFile(join(PAGES_DIR, bodyFile), 'utf8'),
+  ]);
+  return sendHtml(reply, layout.replaceAll('{{title}}', title).replace('{{body}}', body));
 }
 
 export function registerWeb(app: FastifyInstance, staticDir: string): void {
   for (const [address, file] of Object.entries(PAGES)) {
     app.get(address, (_request, reply) => sendPage(reply, file));
+  }
+  for (const [address, { title, body }] of Object.entries(AGREEMENTS)) {
+    app.get(address, (_request, reply) => sendAgreement(reply, title, body));
   }
   app.get('/h5', (_request, reply) => reply.redirect('/h5/'));
 

@@ -1,7 +1,14 @@
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
-import { apiQuiet, countMountedRows, instrumentPage, scrollListToEnd, twoRoundTrips } from './page.mjs';
+import {
+  apiQuiet,
+  countMountedRows,
+  instrumentPage,
+  scrollListToEnd,
+  startTimeline,
+  twoRoundTrips,
+} from './page.mjs';
 
 export const DEMO_MOBILE = '13800138000';
 /** The dashboard is on screen once its figures and the organisation's name are. */
@@ -108,11 +115,11 @@ export async function coldStart({ browser, stand, appUrl, baselineUrl, runs, say
         await stand.reset();
         context = await signedInContext(browser, stand);
         const page = await openInstrumented(context, appUrl, { texts: DASHBOARD_TEXTS });
-        return await page.evaluate(() => window.__bench.done);
+        return await page.evaluate(startTimeline);
       }
       context = await browser.newContext({ viewport: VIEWPORT });
       const page = await openInstrumented(context, baselineUrl, { texts: [BASELINE_TEXT] });
-      return await page.evaluate(() => window.__bench.done);
+      return await page.evaluate(startTimeline);
     } finally {
       await closeQuietly(context);
     }
@@ -126,7 +133,7 @@ export async function coldStart({ browser, stand, appUrl, baselineUrl, runs, say
     const order = run % 2 === 0 ? ['app', 'baseline'] : ['baseline', 'app'];
     for (const which of order) samples[which].push(await once(which));
     say(
-      `  cold start ${run + 1}/${runs}: app ${Math.round(samples.app.at(-1))} ms, baseline ${Math.round(samples.baseline.at(-1))} ms`,
+      `  cold start ${run + 1}/${runs}: app ${Math.round(samples.app.at(-1).done)} ms, baseline ${Math.round(samples.baseline.at(-1).done)} ms`,
     );
   }
   return samples;
@@ -280,6 +287,8 @@ export async function longList({ browser, stand, appUrl, pages, rows, deadlineMs
         { path: LIST_PATH, number, last },
       );
       samples.push({ page: number, append: appended - call.at, answered: call.end - call.at, mounted });
+      if (process.env.BENCH_TRACE)
+        say(`    page ${number}: append ${(appended - call.at).toFixed(1)} ms, mounted ${mounted}`);
       if (number % 50 === 0) say(`  long list: page ${number}/${pages}, ${mounted} rows mounted`);
       if (Date.now() - started > deadlineMs) {
         stalled = `stopped after ${Math.round(deadlineMs / 1000)} s at page ${number}`;

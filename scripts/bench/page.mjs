@@ -142,3 +142,20 @@ export async function twoRoundTrips({ first, second }) {
   await Promise.all(second.map(send));
   return performance.now() - start;
 }
+
+/**
+ * In the page: where the start went, from the browser's own timings: the bundle loaded, the document's scripts
+ * run (DOMContentLoaded), the first API request sent, and the texts in the DOM.
+ */
+export function startTimeline() {
+  const resources = performance.getEntriesByType('resource');
+  const [navigation] = performance.getEntriesByType('navigation');
+  const scripts = resources.filter((entry) => entry.initiatorType === 'script');
+  const api = resources.filter((entry) => new URL(entry.name).pathname.startsWith('/api/'));
+  return {
+    done: window.__bench.done,
+    bundleLoaded: scripts.length ? Math.max(...scripts.map((entry) => entry.responseEnd)) : NaN,
+    scriptsRun: navigation ? navigation.domContentLoadedEventStart : NaN,
+    firstRequest: api.length ? Math.min(...api.map((entry) => entry.startTime)) : NaN,
+  };
+}

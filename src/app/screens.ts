@@ -7,7 +7,14 @@ import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { TeamDetailPage } from '@/pages/team/TeamDetailPage';
 import { TeamPage } from '@/pages/team/TeamPage';
 import { TeamTerminalPage } from '@/pages/team/TeamTerminalPage';
+import { BackDialPage } from '@/pages/terminal/BackDialPage';
 import { ScanCodePage } from '@/pages/terminal/ScanCodePage';
+import { SentDialAgentPage } from '@/pages/terminal/SentDialAgentPage';
+import { SentDialBatchPage } from '@/pages/terminal/SentDialBatchPage';
+import { SentDialConfirmPage } from '@/pages/terminal/SentDialConfirmPage';
+import { SentDialPage } from '@/pages/terminal/SentDialPage';
+import { SentDialRecordDetailPage } from '@/pages/terminal/SentDialRecordDetailPage';
+import { SentDialRecordPage } from '@/pages/terminal/SentDialRecordPage';
 import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
 import { TerminalPage } from '@/pages/terminal/TerminalPage';
 import { WalletPage } from '@/pages/wallet/WalletPage';
@@ -32,6 +39,13 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> & { App: Scree
   '/terminal': TerminalPage,
   '/terminalDetail': TerminalDetailPage,
   '/scanCode': ScanCodePage,
+  '/sentDial': SentDialPage,
+  '/sentDialAgent': SentDialAgentPage,
+  '/backDial': BackDialPage,
+  '/sentDialConfirm': SentDialConfirmPage,
+  '/sentDialRecord': SentDialRecordPage,
+  '/sentDialRecordDetail': SentDialRecordDetailPage,
+  '/sentDialBatch': SentDialBatchPage,
   '/wallet': WalletPage,
 };
 

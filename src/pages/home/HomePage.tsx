@@ -13,6 +13,7 @@ import { appExit } from '@/platform/appExit';
 import { splash } from '@/platform/splash';
 import { statusBar } from '@/platform/statusBar';
 import { update, type UpdateRecord } from '@/platform/update';
+import { downloadAddress } from '@/platform/update/downloadAddress';
 import { urlOpener } from '@/platform/urlOpener';
 
 import { ConsentDialog } from './ConsentDialog';
@@ -170,16 +171,23 @@ export function HomePage({ navigation }: HomePageProps) {
         <StoreUpdatePrompt versionName={storeVersion} onUpdate={openStore} />
       </Modal>
     ),
-    update: () =>
-      updateRecord && (
+    update: () => {
+      if (!updateRecord) return null;
+      const dialog = (
+        <update.UpdateDialog
+          display={UPDATE_DISPLAY}
+          record={updateRecord}
+          onClose={() => setShown('update', false)}
+        />
+      );
+      // A record without an https download draws no dialog, and an empty modal would still take every touch.
+      if (!downloadAddress(updateRecord.downloadUrl)) return dialog;
+      return (
         <Modal transparent visible statusBarTranslucent onRequestClose={() => undefined}>
-          <update.UpdateDialog
-            display={UPDATE_DISPLAY}
-            record={updateRecord}
-            onClose={() => setShown('update', false)}
-          />
+          {dialog}
         </Modal>
-      ),
+      );
+    },
   };
 
   const total = figureOf(figures.total_amount);

@@ -4,12 +4,11 @@ import { useMounted } from '@/app/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { shown, useCopyOnTap, type Id } from '@/components/list';
 
-import { NO_PICK_MESSAGE } from './SentDialPage';
 import { readKey, writeKeys } from './transfer/keys';
 import { VERBS, modeOf } from './transfer/mode';
 import { BottomButton, PickScreen } from './transfer/PickScreen';
 import { useOneAtATime } from './transfer/useOneAtATime';
-import { usePickList } from './transfer/usePickList';
+import { NO_PICK_MESSAGE, usePickList } from './transfer/usePickList';
 
 export function BackDialPage({ navigation, route }: RootScreenProps<'/backDial'>) {
   const code = route.params?.code;
@@ -41,7 +40,6 @@ export function BackDialPage({ navigation, route }: RootScreenProps<'/backDial'>
 
   useEffect(() => {
     if (code) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the code comes from outside (the route) and fills the box exactly as typing does
       search(code);
       return;
     }

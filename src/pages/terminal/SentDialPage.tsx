@@ -7,9 +7,7 @@ import { shown, useCopyOnTap } from '@/components/list';
 import { writeKeys } from './transfer/keys';
 import { BottomButton, PickScreen } from './transfer/PickScreen';
 import { useOneAtATime } from './transfer/useOneAtATime';
-import { usePickList } from './transfer/usePickList';
-
-export const NO_PICK_MESSAGE = '请选择机具！';
+import { NO_PICK_MESSAGE, usePickList } from './transfer/usePickList';
 
 export function SentDialPage({ navigation, route }: RootScreenProps<'/sentDial'>) {
   const code = route.params?.code;
@@ -30,7 +28,6 @@ export function SentDialPage({ navigation, route }: RootScreenProps<'/sentDial'>
 
   // A code handed back by the scanner is searched as if typed; without one the screen starts afresh.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the code comes from outside (the route) and fills the box exactly as typing does
     if (code) search(code);
     else void loadColumn();
   }, [code, search, loadColumn]);

@@ -100,7 +100,12 @@ export function PickScreen({
           showClear={pick.showClear}
           onClear={pick.clear}
         />
-        <Pressable accessibilityRole="button" accessibilityLabel="扫一扫" onPress={onScan} style={styles.scan}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="扫一扫"
+          onPress={onScan}
+          style={styles.scan}
+        >
           <Image source={require('@/assets/saoma.png')} style={styles.scanImage} />
           <Text style={styles.scanText}>扫一扫</Text>
         </Pressable>

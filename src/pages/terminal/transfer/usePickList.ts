@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useMounted } from '@/app/hooks';
@@ -24,6 +24,8 @@ export interface PickQuery {
   per_page: number;
   [field: string]: unknown;
 }
+
+export const NO_PICK_MESSAGE = '请选择机具！';
 
 const INITIAL_QUERY: PickQuery = { pro_id: '', keyword: '', page: 1, per_page: 10 };
 
@@ -65,12 +67,14 @@ export function usePickList({ listPath, columnPath, columnBody, lineQuery }: Pic
   const [showClear, setShowClear] = useState(false);
   const [ticked, setTicked] = useState<ReadonlySet<number>>(NONE);
   const [allOn, setAllOn] = useState(false);
+  const loads = useRef(0);
 
   const frame = useListFrame<Terminal, PickQuery>({
     path: listPath,
     initialQuery: INITIAL_QUERY,
     busy: false,
     onSuccess: (reply, query) => {
+      loads.current += 1;
       if (query.page === 1) {
         setTicked(NONE);
         setAllOn(false);
@@ -88,7 +92,10 @@ export function usePickList({ listPath, columnPath, columnBody, lineQuery }: Pic
     choose: async (entry) => {
       const changes = await lineQuery(entry);
       if (!changes || !alive()) return false;
-      return reload({ ...changes, keyword: '' });
+      const before = loads.current;
+      const finished = await reload({ ...changes, keyword: '' });
+      // A line whose rows did not come is not marked: the column keeps the line of the rows shown.
+      return finished && loads.current > before;
     },
     onChosen: () => {
       setBox('');

@@ -1,0 +1,622 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_MOBILE, expect, pressInPage, test, type Fault, type Stand } from '../fixtures';
+
+/**
+ * Every call of every screen, answered badly: an unreadable body, a failure without a message, success with no
+ * data, rows with fields missing, and numbers and texts swapped. Whatever comes, the app throws nothing, takes
+ * its busy overlay down, keeps its back arrow and main button working and does what its screen does on that
+ * outcome. The answer that never comes is drilled under Jest, where the minute can pass at once.
+ */
+
+const UNREADABLE = '对不起，网络开小差了，请稍后再试！';
+const PUSHED_MOBILE = '13800138002';
+const PUSH_OFFER = '您收到了几条业务推送';
+
+type Ctx = { page: Page; stand: Stand; url: string };
+
+interface Road {
+  name: string;
+  /** The demo agent signed in; null: signed out. */
+  mobile: string | null;
+  /** Everything up to the step that makes the call; the fault is set after it. */
+  walk: (ctx: Ctx) => Promise<void>;
+  /** The step that makes the call. */
+  trigger: (ctx: Ctx) => Promise<void>;
+  /** Presses the screen's main button and proves that it did something. */
+  main: (ctx: Ctx) => Promise<void>;
+  /** What shows once the back arrow has been pressed; none where the screen has no arrow. */
+  backTo?: (page: Page) => Locator;
+}
+
+/** How a screen answers a failure reply of the call: its `msg`, the path before `msg`, or nothing at all. */
+type Says = 'msg' | 'path' | 'silent';
+
+interface Call {
+  road: Road;
+  path: string;
+  says: Says;
+  /** A success whose data lacks the fields the screen reads; absent where only code and msg are read. */
+  missing?: unknown;
+  /** A success whose data has numbers where texts belong and texts where numbers do. */
+  swapped?: unknown;
+  /** The toast of a success, whatever its data. */
+  successToast?: string;
+  /** Shown after a failure reply: what the screen kept. */
+  keeps?: (page: Page) => Locator;
+  /** Shown after a success with broken data. */
+  shows?: (page: Page) => Locator;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const toast = (page: Page) => page.getByRole('alert');
+
+async function toastSays(page: Page, text: string) {
+  await expect(toast(page).filter({ hasText: text })).toBeVisible();
+}
+
+async function requested(stand: Stand, path: string, before: number) {
+  await expect.poll(async () => (await stand.requests(path)).length).toBeGreaterThan(before);
+}
+
+/** Waits until the service has had no request for a while: lists that ask for more pages have had their say. */
+async function quiet(stand: Stand) {
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = (await stand.log()).length;
+        const settled = count === seen;
+        seen = count;
+        return settled;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+}
+
+async function home(page: Page) {
+  await expect(page.getByText('全线累计交易金额（元）')).toBeVisible();
+}
+
+async function dashboard({ page, url }: Ctx) {
+  await page.goto(url);
+  await expect(page.getByText('墨川科技')).toBeVisible();
+}
+
+async function signInByPassword({ page }: Ctx) {
+  if (await page.getByText('验证码登录').isVisible()) await page.getByText('密码登录').click();
+  await page.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
+  await page.getByPlaceholder('请输入密码').fill('abc12345');
+  await page.getByText('登录', { exact: true }).click();
+  await expect(page.getByText('墨川科技')).toBeVisible();
+}
+
+const pressComingSoon = async ({ page }: Ctx) => {
+  await page.getByText('任务中心').click();
+  await toastSays(page, '暂未开放！');
+};
+
+async function openAgent(ctx: Ctx) {
+  await dashboard(ctx);
+  await ctx.page.getByText('我的团队').click();
+  await ctx.page.getByText('陈远航').click();
+  await expect(ctx.page.frameLocator('iframe').getByRole('button', { name: '费率设置' })).toBeVisible();
+}
+
+const agentPage = (name: string) => (page: Page) => page.frameLocator('iframe').getByRole('button', { name });
+
+async function openRates(ctx: Ctx) {
+  await openAgent(ctx);
+  await pressInPage(ctx.page, '费率设置');
+  await expect(ctx.page.getByLabel('贷记卡费率')).toBeVisible();
+}
+
+async function pressSave({ page }: Ctx) {
+  await page.getByText('保存修改').click();
+}
+
+async function ownerWithAmounts(ctx: Ctx) {
+  await dashboard(ctx);
+  await button(ctx.page, '我的').click();
+  await ctx.page.getByRole('button', { name: '显示金额' }).click();
+  await expect(ctx.page.getByText('￥1280.50')).toBeVisible();
+}
+
+function withdrawal(account: '分润业绩' | '返现业绩'): Pick<Road, 'walk' | 'trigger' | 'main'> {
+  const ask = async ({ page }: Ctx) => {
+    await page.getByLabel('提现金额').fill('100');
+    await page.getByText('立即提现').click();
+    await expect(page.getByText('确定提现')).toBeVisible();
+  };
+  const confirm = ({ page }: Ctx) => page.getByText('确定', { exact: true }).click();
+  return {
+    walk: async (ctx) => {
+      await ownerWithAmounts(ctx);
+      await ctx.page.getByText(account).click();
+      await ask(ctx);
+    },
+    trigger: confirm,
+    main: async (ctx) => {
+      if (!(await ctx.page.getByText('确定提现').isVisible())) await ask(ctx);
+      await confirm(ctx);
+      await toastSays(ctx.page, '提现成功！');
+    },
+  };
+}
+
+const LOGIN: Road = {
+  name: 'sign-in',
+  mobile: null,
+  walk: async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
+    await page.getByPlaceholder('请输入密码').fill('abc12345');
+  },
+  trigger: ({ page }) => page.getByText('登录', { exact: true }).click(),
+  main: signInByPassword,
+};
+
+const SMS_SEND: Road = {
+  name: 'sign-in by SMS, code button',
+  mobile: null,
+  walk: async ({ page, url }) => {
+    await page.goto(url);
+    await page.getByText('验证码登录').click();
+    await page.getByPlaceholder('请输入手机号').fill(DEMO_MOBILE);
+  },
+  trigger: ({ page }) => page.getByText('获取验证码').click(),
+  main: async ({ page, stand }) => {
+    await expect(page.getByText(/^\d+秒$/)).toBeVisible();
+    const before = (await stand.requests('/api/main/loginSms')).length;
+    await page.getByPlaceholder('请输入验证码').fill('123456');
+    await page.getByText('登录', { exact: true }).click();
+    await requested(stand, '/api/main/loginSms', before);
+  },
+};
+
+const SMS_LOGIN: Road = {
+  name: 'sign-in by SMS',
+  mobile: null,
+  walk: async (ctx) => {
+    await SMS_SEND.walk(ctx);
+    await SMS_SEND.trigger(ctx);
+    await requested(ctx.stand, '/api/sms/send', 0);
+    await ctx.page.getByPlaceholder('请输入验证码').fill('123456');
+  },
+  trigger: LOGIN.trigger,
+  main: signInByPassword,
+};
+
+const HOME: Road = {
+  name: 'home',
+  mobile: DEMO_MOBILE,
+  walk: async () => {},
+  trigger: async ({ page, url }) => {
+    await page.goto(url);
+    await home(page);
+  },
+  main: pressComingSoon,
+};
+
+const PUSH_DIALOG: Road = {
+  name: 'home push dialog',
+  mobile: PUSHED_MOBILE,
+  walk: async ({ page, url }) => {
+    await page.goto(url);
+    await expect(page.getByText(PUSH_OFFER)).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByText('拒绝', { exact: true }).click(),
+  main: async (ctx) => {
+    if (await ctx.page.getByText(PUSH_OFFER).isVisible()) {
+      await ctx.page.getByText('拒绝', { exact: true }).click();
+      await expect(ctx.page.getByText(PUSH_OFFER)).toBeHidden();
+    }
+    await pressComingSoon(ctx);
+  },
+};
+
+async function searchTeam({ page, stand }: Ctx, text: string) {
+  const before = (await stand.requests('/api/agent/list')).length;
+  const search = page.getByPlaceholder('请输入团队名称、手机号、推荐码进行搜索');
+  await search.fill(text);
+  await search.press('Enter');
+  await requested(stand, '/api/agent/list', before);
+}
+
+async function searchTerminals({ page, stand }: Ctx, text: string) {
+  const before = (await stand.requests('/api/terminal/list')).length;
+  await page.getByPlaceholder('请输入完整机具编号进行搜索').fill(text);
+  await requested(stand, '/api/terminal/list', before);
+}
+
+const TEAM: Road = {
+  name: 'team',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('我的团队').click(),
+  main: (ctx) => searchTeam(ctx, '13900001001'),
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const TEAM_SEARCH: Road = {
+  ...TEAM,
+  name: 'team search',
+  walk: async (ctx) => {
+    await dashboard(ctx);
+    await TEAM.trigger(ctx);
+    await expect(ctx.page.getByText('陈远航')).toBeVisible();
+  },
+  trigger: (ctx) => searchTeam(ctx, '13900001003'),
+};
+
+const TEAM_TERMINALS: Road = {
+  name: 'terminals of an agent',
+  mobile: DEMO_MOBILE,
+  walk: openAgent,
+  trigger: ({ page }) => pressInPage(page, '名下终端'),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/agent/getTerminalList')).length;
+    await page.getByRole('button', { name: '未绑定(台)' }).click();
+    await requested(stand, '/api/agent/getTerminalList', before);
+  },
+  backTo: agentPage('名下终端'),
+};
+
+const RATES: Road = {
+  name: 'rates of an agent',
+  mobile: DEMO_MOBILE,
+  walk: openAgent,
+  trigger: ({ page }) => pressInPage(page, '费率设置'),
+  main: async (ctx) => {
+    await pressSave(ctx);
+    await expect(toast(ctx.page)).toBeVisible();
+  },
+  backTo: agentPage('费率设置'),
+};
+
+const RATE_SAVE: Road = {
+  ...RATES,
+  name: 'rate save',
+  walk: openRates,
+  trigger: pressSave,
+  main: async (ctx) => {
+    await pressSave(ctx);
+    await toastSays(ctx.page, '修改成功');
+  },
+};
+
+const RULE_SAVE: Road = {
+  ...RATE_SAVE,
+  name: 'reward rule save',
+  walk: async (ctx) => {
+    await openRates(ctx);
+    await ctx.page.getByText('奖励设置').click();
+    await expect(ctx.page.getByText('保存修改')).toBeVisible();
+  },
+};
+
+const TERMINALS: Road = {
+  name: 'terminal list',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await dashboard(ctx);
+    await ctx.page.getByText('终端管理').click();
+    await expect(agentPage('终端详情')(ctx.page)).toBeVisible();
+  },
+  trigger: ({ page }) => pressInPage(page, '终端详情'),
+  main: (ctx) => searchTerminals(ctx, '8130'),
+  backTo: agentPage('终端详情'),
+};
+
+const TERMINAL_SEARCH: Road = {
+  ...TERMINALS,
+  name: 'terminal search',
+  walk: async (ctx) => {
+    await TERMINALS.walk(ctx);
+    await TERMINALS.trigger(ctx);
+    await expect(ctx.page.getByRole('button', { name: /^7021/ }).first()).toBeVisible();
+  },
+  trigger: (ctx) => searchTerminals(ctx, '7021'),
+};
+
+const OWNER: Road = {
+  name: 'profile tab',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => button(page, '我的').click(),
+  main: async ({ page }) => {
+    await page.getByRole('button', { name: '显示金额' }).click();
+    await expect(page.getByRole('button', { name: '隐藏金额' })).toBeVisible();
+  },
+};
+
+const WALLET: Road = {
+  name: 'wallet',
+  mobile: DEMO_MOBILE,
+  walk: ownerWithAmounts,
+  trigger: ({ page }) => page.getByText('分润业绩').click(),
+  main: async ({ page }) => {
+    await page.getByLabel('提现金额').fill('');
+    await page.getByText('立即提现').click();
+    await toastSays(page, '提现金额输入有误！');
+  },
+  backTo: (page) => page.getByText('推荐码：MC8800'),
+};
+
+const PROFIT_WITHDRAWAL: Road = { ...WALLET, name: 'profit withdrawal', ...withdrawal('分润业绩') };
+const REWARD_WITHDRAWAL: Road = { ...WALLET, name: 'reward withdrawal', ...withdrawal('返现业绩') };
+
+const LINES_MISSING = [{}, { name: '无编号' }, { id: 2 }];
+const LINES_SWAPPED = [
+  { id: {}, name: 7 },
+  { id: 'x', name: ['电签'] },
+];
+const AGENT_SWAPPED = {
+  certificate_name: 1,
+  mobile: 13800138000,
+  create_time: 20240101,
+  team_num: '十',
+  sn_code: [],
+};
+const TERMINALS_MISSING = { data: [{}, { sn_code: '7021000000009999' }] };
+const TERMINALS_SWAPPED = {
+  data: [{ id: 'a', sn_code: 7021000000009999, terminal_status_name: 2 }],
+  total_num: '很多',
+  unbind_num: {},
+  active_num: null,
+};
+const BALANCE_SWAPPED = {
+  amount: { value: 1 },
+  amount_sum: '很多',
+  total_amount: [],
+  reward_amount_sum: 420,
+};
+const TOKEN_SWAPPED = { token: 20240101 };
+
+const keptRow = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name }).first();
+
+const CALLS: Call[] = [
+  { road: LOGIN, path: '/api/login', says: 'msg', missing: {}, swapped: TOKEN_SWAPPED },
+  { road: SMS_SEND, path: '/api/sms/send', says: 'msg' },
+  { road: SMS_LOGIN, path: '/api/main/loginSms', says: 'msg', missing: {}, swapped: TOKEN_SWAPPED },
+
+  { road: HOME, path: '/api/main/info', says: 'silent', missing: {}, swapped: { certificate_name: 1 } },
+  { road: HOME, path: '/api/main/isReal', says: 'path', missing: {}, swapped: { status: 'verified' } },
+  { road: HOME, path: '/api/project/hasPush', says: 'path', missing: {}, swapped: { status: true } },
+  {
+    road: HOME,
+    path: '/api/agent/mainData',
+    says: 'path',
+    missing: {},
+    swapped: { total_amount: 1286530.25, last_amount: { value: 1 }, lsat_active: '十二' },
+    shows: (page) => page.getByLabel(/^全线累计交易金额（元） \d/),
+  },
+  {
+    road: HOME,
+    path: '/api/main/orgInfo',
+    says: 'silent',
+    missing: {},
+    swapped: { abbreviation: 2024 },
+  },
+  {
+    road: HOME,
+    path: '/api/setting/version',
+    says: 'silent',
+    missing: {},
+    swapped: { versionName: 308, updateContent: 1, downloadUrl: 20240101, isForce: 'no' },
+  },
+  {
+    road: PUSH_DIALOG,
+    path: '/api/project/refuse',
+    says: 'msg',
+    keeps: (page) => page.getByText(PUSH_OFFER),
+  },
+
+  { road: TEAM, path: '/api/agent/info', says: 'silent', missing: {}, swapped: AGENT_SWAPPED },
+  {
+    road: TEAM,
+    path: '/api/agent/list',
+    says: 'msg',
+    missing: { data: [{}, { id: 901 }] },
+    swapped: {
+      data: [{ id: 'x1', certificate_name: 4096, mobile: 13900001001, team_num: '五', sn_code: {} }],
+    },
+  },
+  {
+    road: TEAM_SEARCH,
+    path: '/api/agent/list',
+    says: 'msg',
+    missing: { data: [{}] },
+    swapped: { data: 'rows' },
+    keeps: (page) => page.getByText('陈远航'),
+  },
+
+  {
+    road: TEAM_TERMINALS,
+    path: '/api/agent/getAgentInfo',
+    says: 'silent',
+    missing: {},
+    swapped: AGENT_SWAPPED,
+  },
+  {
+    road: TEAM_TERMINALS,
+    path: '/api/project/index',
+    says: 'silent',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+    // Without the lines the column holds "全部" and the agent's terminals of every line are still listed.
+    keeps: keptRow(/^\d{12}/),
+  },
+  {
+    road: TEAM_TERMINALS,
+    path: '/api/agent/getTerminalList',
+    says: 'silent',
+    missing: TERMINALS_MISSING,
+    swapped: TERMINALS_SWAPPED,
+  },
+
+  { road: RATES, path: '/api/agent/getAgentInfo', says: 'silent', missing: {}, swapped: AGENT_SWAPPED },
+  {
+    road: RATES,
+    path: '/api/agent/projectList',
+    says: 'silent',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+  },
+  {
+    road: RATES,
+    path: '/api/agent/getRateRange',
+    says: 'silent',
+    missing: [{}],
+    swapped: [{ pay_type: 'CREDIT', rate: '零点六', max_rate: [], amount: {}, max_amount: '3' }],
+  },
+  {
+    road: RATES,
+    path: '/api/agent/getRate',
+    says: 'silent',
+    missing: [{ pay_type_id: 11 }],
+    swapped: [{ pay_type_id: {}, pay_type: 'CREDIT', rate: '0.6x', amount: null, section_info: [] }],
+  },
+  {
+    road: RATES,
+    path: '/api/agent/getRewardRule',
+    says: 'silent',
+    missing: [{}],
+    swapped: [{ reward_type: '3', reward_type_name: 7, threshold: 'x', achievement_reward: 'none', pid: 5 }],
+  },
+  { road: RATE_SAVE, path: '/api/agent/setRate', says: 'msg', successToast: '修改成功' },
+  { road: RULE_SAVE, path: '/api/agent/setRewardRule', says: 'msg', successToast: '修改成功' },
+
+  {
+    road: TERMINALS,
+    path: '/api/project/index',
+    says: 'silent',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+    keeps: keptRow(/^\d{12}/),
+  },
+  {
+    road: TERMINALS,
+    path: '/api/terminal/list',
+    says: 'silent',
+    missing: TERMINALS_MISSING,
+    swapped: TERMINALS_SWAPPED,
+  },
+  {
+    road: TERMINAL_SEARCH,
+    path: '/api/terminal/list',
+    says: 'silent',
+    missing: TERMINALS_MISSING,
+    swapped: TERMINALS_SWAPPED,
+    keeps: keptRow(/^7021/),
+  },
+
+  {
+    road: OWNER,
+    path: '/api/main/info',
+    says: 'msg',
+    missing: {},
+    swapped: { certificate_name: 1, agent_grade: 'gold', avar_code: 8800 },
+  },
+  { road: OWNER, path: '/api/news/getCount', says: 'silent', missing: {}, swapped: '三' },
+  { road: OWNER, path: '/api/cash/getBalance', says: 'msg', missing: {}, swapped: BALANCE_SWAPPED },
+
+  { road: WALLET, path: '/api/cash/getBalance', says: 'msg', missing: {}, swapped: BALANCE_SWAPPED },
+  {
+    road: WALLET,
+    path: '/api/cash/getBank',
+    says: 'silent',
+    missing: { bankname: '招商银行' },
+    swapped: { id: { value: 7 }, bankname: 7, bankno_end: 123 },
+  },
+  {
+    road: PROFIT_WITHDRAWAL,
+    path: '/api/cash/cash',
+    says: 'msg',
+    successToast: '提现成功！',
+    keeps: (page) => page.getByText('确定提现'),
+  },
+  {
+    road: REWARD_WITHDRAWAL,
+    path: '/api/cash/cashReward',
+    says: 'msg',
+    successToast: '提现成功！',
+    keeps: (page) => page.getByText('确定提现'),
+  },
+];
+
+type Kind = 'html' | 'empty' | 'failure without msg' | 'data null' | 'fields missing' | 'types swapped';
+
+interface Case {
+  kind: Kind;
+  fault: Omit<Fault, 'path'>;
+  failure: boolean;
+}
+
+function casesOf(call: Call): Case[] {
+  const success = (data: unknown): Omit<Fault, 'path'> => ({ kind: 'code', code: 0, msg: 'ok', data });
+  const cases: (Case | false)[] = [
+    { kind: 'html', fault: { kind: 'html' }, failure: true },
+    { kind: 'empty', fault: { kind: 'empty' }, failure: true },
+    { kind: 'failure without msg', fault: { kind: 'code', code: 500 }, failure: true },
+    { kind: 'data null', fault: success(null), failure: false },
+    call.missing !== undefined && { kind: 'fields missing', fault: success(call.missing), failure: false },
+    call.swapped !== undefined && { kind: 'types swapped', fault: success(call.swapped), failure: false },
+  ];
+  return cases.filter((entry): entry is Case => entry !== false);
+}
+
+/** The toast the screen shows for this outcome, or null for none. */
+function expectedToast(call: Call, drill: Case): string | null {
+  if (!drill.failure) return call.successToast ?? null;
+  const msg = drill.kind === 'failure without msg' ? '' : UNREADABLE;
+  if (call.says === 'path') return call.path + msg;
+  return call.says === 'msg' && msg !== '' ? msg : null;
+}
+
+// Lines the browser writes for a resource it could not load are the network's affair, not the app's.
+const isAppError = (text: string) => !text.startsWith('Failed to load resource');
+
+test.describe('malformed replies', () => {
+  for (const call of CALLS) {
+    for (const drill of casesOf(call)) {
+      test(`${call.road.name} ${call.path}: ${drill.kind}`, async ({ page, stand, signIn, service }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+        page.on('console', (message) => {
+          if (message.type() === 'error' && isAppError(message.text())) errors.push(message.text());
+        });
+        await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
+        if (call.road.mobile) await signIn(call.road.mobile);
+        const ctx = { page, stand, url: service.url };
+
+        await call.road.walk(ctx);
+        await quiet(stand);
+        const before = (await stand.requests(call.path)).length;
+        await stand.fault({ path: call.path, times: 1, ...drill.fault });
+        await call.road.trigger(ctx);
+        await requested(stand, call.path, before);
+
+        const shown = expectedToast(call, drill);
+        if (shown === null) {
+          // A toast shows half a second after it is set: give it the time to prove it does not come.
+          await page.waitForTimeout(800);
+          await expect(toast(page)).toHaveCount(0);
+        } else {
+          await expect(toast(page)).toHaveText(shown);
+        }
+        const after = drill.failure ? call.keeps : call.shows;
+        if (after) await expect(after(page)).toBeVisible();
+        await expect(page.getByLabel('加载中')).toHaveCount(0, { timeout: 5_000 });
+
+        await call.road.main(ctx);
+        if (call.road.backTo) {
+          await page.getByRole('button', { name: '返回' }).click();
+          await expect(call.road.backTo(page)).toBeVisible();
+        }
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});
