@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { shown } from './records';
 import type { Terminal } from './Terminal';
@@ -37,6 +37,27 @@ export function TerminalRow({ terminal, onPress, onLongPressSerial, accessory }:
         {shown(terminal.terminal_status_name)}
       </Text>
     </Pressable>
+  );
+}
+
+const CopyRow = memo(function CopyRow({
+  terminal,
+  onCopy,
+}: {
+  terminal: Terminal;
+  onCopy: (value: unknown) => void;
+}) {
+  return <TerminalRow terminal={terminal} onPress={() => onCopy(terminal.sn_code)} />;
+});
+
+/**
+ * The row renderer of the lists where a tap copies the serial number. It stays the same between renders, so
+ * appending a page draws the new rows only, however long the list has grown.
+ */
+export function useCopyRowRenderer(copy: (value: unknown) => void) {
+  return useCallback(
+    ({ item }: ListRenderItemInfo<Terminal>) => <CopyRow terminal={item} onCopy={copy} />,
+    [copy],
   );
 }
 

@@ -22,7 +22,7 @@ export {
   type TerminalStatus,
 } from './Terminal';
 export { TerminalCounterCard, type TerminalCounterCardProps } from './TerminalCounterCard';
-export { TerminalRow, TerminalSeparator, type TerminalRowProps } from './TerminalRow';
+export { TerminalRow, TerminalSeparator, useCopyRowRenderer, type TerminalRowProps } from './TerminalRow';
 export {
   firstIndex,
   useProjectColumn,

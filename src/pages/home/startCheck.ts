@@ -141,11 +141,13 @@ export async function loadHome(home: HomeControl): Promise<void> {
     return;
   }
   if (!isSuccess(reply)) return;
+  // The figures and the organisation need nothing more: they leave before the local read the real-name
+  // check waits for, which keeps the dashboard at two round trips.
+  void loadMainData(home);
+  void loadOrgInfo(home);
   const answered = await readKey('hasfirstloginrealname');
   if (!home.stillHere()) return;
   if (answered !== REMINDER_ANSWERED) void realNameCheck(home);
-  void loadMainData(home);
-  void loadOrgInfo(home);
 }
 
 export async function versionCheck(home: HomeControl): Promise<void> {

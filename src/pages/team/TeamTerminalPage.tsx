@@ -14,7 +14,7 @@ import {
   SERIAL_SEARCH_LENGTH,
   SearchBox,
   TerminalCounterCard,
-  TerminalRow,
+  useCopyRowRenderer,
   TerminalSeparator,
   agentRecordOf,
   countersOf,
@@ -61,6 +61,7 @@ export function TeamTerminalPage({ navigation, route }: RootScreenProps<'/teamTe
   const [counters, setCounters] = useState<TerminalCounters>(NO_COUNTERS);
   const [toast, setToast] = useState('');
   const copy = useCopyOnTap(setToast);
+  const renderRow = useCopyRowRenderer(copy);
 
   const frame = useListFrame<Terminal, AgentTerminalQuery>({
     path: '/api/agent/getTerminalList',
@@ -127,7 +128,7 @@ export function TeamTerminalPage({ navigation, route }: RootScreenProps<'/teamTe
             contentContainerStyle={styles.listContent}
             keyExtractor={keyOf}
             ItemSeparatorComponent={TerminalSeparator}
-            renderItem={({ item }) => <TerminalRow terminal={item} onPress={() => copy(item.sn_code)} />}
+            renderItem={renderRow}
           />
         </View>
       </View>

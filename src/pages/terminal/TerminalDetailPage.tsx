@@ -11,7 +11,7 @@ import {
   SERIAL_SEARCH_LENGTH,
   SearchBox,
   TerminalCounterCard,
-  TerminalRow,
+  useCopyRowRenderer,
   TerminalSeparator,
   cleanSearchText,
   countersOf,
@@ -42,6 +42,7 @@ export function TerminalDetailPage({ navigation, route }: RootScreenProps<'/term
   const [counters, setCounters] = useState<TerminalCounters>(NO_COUNTERS);
   const [toast, setToast] = useState('');
   const copy = useCopyOnTap(setToast);
+  const renderRow = useCopyRowRenderer(copy);
 
   const frame = useListFrame<Terminal, TerminalQuery>({
     path: '/api/terminal/list',
@@ -135,7 +136,7 @@ export function TerminalDetailPage({ navigation, route }: RootScreenProps<'/term
             contentContainerStyle={styles.listContent}
             keyExtractor={keyOf}
             ItemSeparatorComponent={TerminalSeparator}
-            renderItem={({ item }) => <TerminalRow terminal={item} onPress={() => copy(item.sn_code)} />}
+            renderItem={renderRow}
           />
         </View>
       </View>
