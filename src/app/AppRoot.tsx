@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PUSH_SETTINGS } from '@/net';
 import { pushClient } from '@/platform/push';
+import { safeArea } from '@/platform/safeArea';
 import { splash } from '@/platform/splash';
 
 import { navigationRef } from './navigationRef';
@@ -26,7 +27,7 @@ export function AppRoot() {
   useStartPush();
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea.initialMetrics}>
         <NavigationContainer ref={navigationRef}>
           <RootStack />
         </NavigationContainer>

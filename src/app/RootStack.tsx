@@ -11,7 +11,7 @@ export function RootStack() {
   return (
     <Stack.Navigator screenOptions={STACK_OPTIONS}>
       {ROOT_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={screenOf(name)} />
+        <Stack.Screen key={name} name={name} getComponent={() => screenOf(name)} />
       ))}
     </Stack.Navigator>
   );

@@ -1,23 +1,5 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module is evaluated when its route first opens */
 import type { ComponentType } from 'react';
-
-import { LoginPage } from '@/pages/account/LoginPage';
-import { TreatyPage } from '@/pages/account/TreatyPage';
-import { TreatysPage } from '@/pages/account/TreatysPage';
-import { RateSettingPage } from '@/pages/team/RateSettingPage';
-import { TeamDetailPage } from '@/pages/team/TeamDetailPage';
-import { TeamPage } from '@/pages/team/TeamPage';
-import { TeamTerminalPage } from '@/pages/team/TeamTerminalPage';
-import { BackDialPage } from '@/pages/terminal/BackDialPage';
-import { ScanCodePage } from '@/pages/terminal/ScanCodePage';
-import { SentDialAgentPage } from '@/pages/terminal/SentDialAgentPage';
-import { SentDialBatchPage } from '@/pages/terminal/SentDialBatchPage';
-import { SentDialConfirmPage } from '@/pages/terminal/SentDialConfirmPage';
-import { SentDialPage } from '@/pages/terminal/SentDialPage';
-import { SentDialRecordDetailPage } from '@/pages/terminal/SentDialRecordDetailPage';
-import { SentDialRecordPage } from '@/pages/terminal/SentDialRecordPage';
-import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
-import { TerminalPage } from '@/pages/terminal/TerminalPage';
-import { WalletPage } from '@/pages/wallet/WalletPage';
 
 import { MainTabs } from './MainTabs';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -26,29 +8,33 @@ import type { RootRouteName } from './routes';
 // Screens receive their navigation and route from the stack; each is typed by its own route's props.
 type Screen = ComponentType<any>;
 
-/** The screen of every root route; routes whose screen is not built yet open the placeholder. */
-export const ROOT_SCREENS: Partial<Record<RootRouteName, Screen>> & { App: Screen } = {
-  App: MainTabs,
-  Login: LoginPage,
-  Treaty: TreatyPage,
-  '/treatys': TreatysPage,
-  '/team': TeamPage,
-  '/teamDetail': TeamDetailPage,
-  '/teamTerminal': TeamTerminalPage,
-  '/rateSetting': RateSettingPage,
-  '/terminal': TerminalPage,
-  '/terminalDetail': TerminalDetailPage,
-  '/scanCode': ScanCodePage,
-  '/sentDial': SentDialPage,
-  '/sentDialAgent': SentDialAgentPage,
-  '/backDial': BackDialPage,
-  '/sentDialConfirm': SentDialConfirmPage,
-  '/sentDialRecord': SentDialRecordPage,
-  '/sentDialRecordDetail': SentDialRecordDetailPage,
-  '/sentDialBatch': SentDialBatchPage,
-  '/wallet': WalletPage,
+/**
+ * The screen of every root route, required when it is first opened: the start only evaluates the tabs.
+ * Routes whose screen is not built yet open the placeholder.
+ */
+export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App: () => Screen } = {
+  App: () => MainTabs,
+  Login: () => require('@/pages/account/LoginPage').LoginPage,
+  Treaty: () => require('@/pages/account/TreatyPage').TreatyPage,
+  '/treatys': () => require('@/pages/account/TreatysPage').TreatysPage,
+  '/team': () => require('@/pages/team/TeamPage').TeamPage,
+  '/teamDetail': () => require('@/pages/team/TeamDetailPage').TeamDetailPage,
+  '/teamTerminal': () => require('@/pages/team/TeamTerminalPage').TeamTerminalPage,
+  '/rateSetting': () => require('@/pages/team/RateSettingPage').RateSettingPage,
+  '/terminal': () => require('@/pages/terminal/TerminalPage').TerminalPage,
+  '/terminalDetail': () => require('@/pages/terminal/TerminalDetailPage').TerminalDetailPage,
+  '/scanCode': () => require('@/pages/terminal/ScanCodePage').ScanCodePage,
+  '/sentDial': () => require('@/pages/terminal/SentDialPage').SentDialPage,
+  '/sentDialAgent': () => require('@/pages/terminal/SentDialAgentPage').SentDialAgentPage,
+  '/backDial': () => require('@/pages/terminal/BackDialPage').BackDialPage,
+  '/sentDialConfirm': () => require('@/pages/terminal/SentDialConfirmPage').SentDialConfirmPage,
+  '/sentDialRecord': () => require('@/pages/terminal/SentDialRecordPage').SentDialRecordPage,
+  '/sentDialRecordDetail': () =>
+    require('@/pages/terminal/SentDialRecordDetailPage').SentDialRecordDetailPage,
+  '/sentDialBatch': () => require('@/pages/terminal/SentDialBatchPage').SentDialBatchPage,
+  '/wallet': () => require('@/pages/wallet/WalletPage').WalletPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {
-  return ROOT_SCREENS[name] ?? PlaceholderPage;
+  return ROOT_SCREENS[name]?.() ?? PlaceholderPage;
 }

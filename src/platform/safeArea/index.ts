@@ -1,0 +1,7 @@
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import type { SafeAreaFacility } from './types';
+
+export type { SafeAreaFacility } from './types';
+
+export const safeArea: SafeAreaFacility = { initialMetrics: initialWindowMetrics };
