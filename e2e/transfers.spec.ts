@@ -27,6 +27,8 @@ test.describe('terminal transfers', () => {
     page,
     stand,
   }) => {
+    // A long road through a dozen screens, each sliding in.
+    test.setTimeout(90_000);
     await openTransfers(page);
     for (const serial of ['702100000001', '702100000002', '702100000003']) {
       await page.getByRole('checkbox', { name: serial }).click();

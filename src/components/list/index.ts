@@ -23,6 +23,7 @@ export {
 } from './Terminal';
 export { TerminalCounterCard, type TerminalCounterCardProps } from './TerminalCounterCard';
 export { TerminalRow, TerminalSeparator, useCopyRowRenderer, type TerminalRowProps } from './TerminalRow';
+export { TerminalPane, type TerminalPaneProps } from './TerminalPane';
 export {
   firstIndex,
   useProjectColumn,

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { useMounted } from '@/app/hooks';
 import type { RootScreenProps } from '@/app/routes';
@@ -8,17 +7,12 @@ import { Navibar, Spinkit, Toast } from '@/components';
 import {
   AgentHeaderCard,
   EMPTY_AGENT,
-  FrameList,
   NO_COUNTERS,
-  ProjectColumn,
   SERIAL_SEARCH_LENGTH,
   SearchBox,
-  TerminalCounterCard,
-  useCopyRowRenderer,
-  TerminalSeparator,
+  TerminalPane,
   agentRecordOf,
   countersOf,
-  keyOf,
   useCopyOnTap,
   useListFrame,
   useProjectColumn,
@@ -30,9 +24,7 @@ import {
 } from '@/components/list';
 import { API_URL, isSuccess, request } from '@/net';
 
-import { CARD_MARGIN, TeamTerminalStyles as styles } from './TeamTerminalStyles';
-
-const COLUMN_WIDTH = 110;
+import { TeamTerminalStyles as styles } from './TeamTerminalStyles';
 
 type AgentTerminalQuery = {
   pro_id: Id;
@@ -55,17 +47,15 @@ const INITIAL_QUERY: AgentTerminalQuery = {
 export function TeamTerminalPage({ navigation, route }: RootScreenProps<'/teamTerminal'>) {
   const id = route.params?.id ?? '';
   const alive = useMounted();
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const [agent, setAgent] = useState<AgentRecord>(EMPTY_AGENT);
   const [counters, setCounters] = useState<TerminalCounters>(NO_COUNTERS);
   const [toast, setToast] = useState('');
   const copy = useCopyOnTap(setToast);
-  const renderRow = useCopyRowRenderer(copy);
 
   const frame = useListFrame<Terminal, AgentTerminalQuery>({
     path: '/api/agent/getTerminalList',
-    initialQuery: INITIAL_QUERY,
+    // Should the first list load fail, a counter or a search still asks for this agent's terminals.
+    initialQuery: { ...INITIAL_QUERY, agent_id: id },
     onSuccess: (reply) => setCounters(countersOf(reply.data)),
   });
   const { reload, setQuery } = frame;
@@ -88,50 +78,30 @@ export function TeamTerminalPage({ navigation, route }: RootScreenProps<'/teamTe
     void loadColumn();
   }, [id, alive, loadColumn]);
 
-  const cardWidth = width - insets.left - insets.right - COLUMN_WIDTH - 2 * CARD_MARGIN;
-
   return (
     <View style={styles.page}>
       <Navibar titleEelement="终端列表" onLeft={() => navigation.goBack()} />
       <AgentHeaderCard agent={agent} avatar="subordinate" figures="divided" />
-      <View
-        style={[
-          styles.body,
-          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
-        ]}
+      <TerminalPane
+        testID="team-terminal-list"
+        column={column}
+        frame={frame}
+        counters={counters}
+        onStatus={(status) => void reload({ status })}
+        onCopy={copy}
       >
-        <ProjectColumn entries={column.entries} chosen={column.chosen} onChoose={column.choose} />
-        <View style={styles.right}>
-          <View style={styles.card}>
-            <TerminalCounterCard
-              width={cardWidth}
-              counters={counters}
-              status={frame.query.status}
-              onChoose={(status) => void reload({ status })}
-            />
-          </View>
-          <SearchBox
-            small
-            platformClear
-            style={styles.search}
-            mode="submit"
-            value={frame.query.keyword}
-            placeholder="请输入机具SN号码快速查询"
-            maxLength={SERIAL_SEARCH_LENGTH}
-            onChangeText={(keyword) => setQuery({ keyword })}
-            onSubmit={() => void reload()}
-          />
-          <FrameList
-            testID="team-terminal-list"
-            frame={frame}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            keyExtractor={keyOf}
-            ItemSeparatorComponent={TerminalSeparator}
-            renderItem={renderRow}
-          />
-        </View>
-      </View>
+        <SearchBox
+          small
+          platformClear
+          style={styles.search}
+          mode="submit"
+          value={frame.query.keyword}
+          placeholder="请输入机具SN号码快速查询"
+          maxLength={SERIAL_SEARCH_LENGTH}
+          onChangeText={(keyword) => setQuery({ keyword })}
+          onSubmit={() => void reload()}
+        />
+      </TerminalPane>
       <Spinkit spink={frame.busy} />
       <Toast message={toast} onClose={() => setToast('')} />
     </View>

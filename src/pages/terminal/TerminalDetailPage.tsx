@@ -1,21 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Toast } from '@/components';
 import {
-  FrameList,
   NO_COUNTERS,
-  ProjectColumn,
   SERIAL_SEARCH_LENGTH,
   SearchBox,
-  TerminalCounterCard,
-  useCopyRowRenderer,
-  TerminalSeparator,
+  TerminalPane,
   cleanSearchText,
   countersOf,
-  keyOf,
   useCopyOnTap,
   useListFrame,
   useProjectColumn,
@@ -25,9 +19,7 @@ import {
   type TerminalStatus,
 } from '@/components/list';
 
-import { CARD_MARGIN, TerminalDetailStyles as styles } from './TerminalDetailStyles';
-
-const COLUMN_WIDTH = 110;
+import { TerminalDetailStyles as styles } from './TerminalDetailStyles';
 
 type TerminalQuery = { pro_id: Id; keyword: string; status: TerminalStatus; page: number; per_page: number };
 
@@ -35,14 +27,11 @@ const INITIAL_QUERY: TerminalQuery = { pro_id: '', keyword: '', status: 0, page:
 
 export function TerminalDetailPage({ navigation, route }: RootScreenProps<'/terminalDetail'>) {
   const code = route.params?.code;
-  const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const [box, setBox] = useState('');
   const [showClear, setShowClear] = useState(false);
   const [counters, setCounters] = useState<TerminalCounters>(NO_COUNTERS);
   const [toast, setToast] = useState('');
   const copy = useCopyOnTap(setToast);
-  const renderRow = useCopyRowRenderer(copy);
 
   const frame = useListFrame<Terminal, TerminalQuery>({
     path: '/api/terminal/list',
@@ -87,8 +76,6 @@ export function TerminalDetailPage({ navigation, route }: RootScreenProps<'/term
     else void loadColumn();
   }, [code, search, loadColumn]);
 
-  const cardWidth = width - insets.left - insets.right - COLUMN_WIDTH - 2 * CARD_MARGIN;
-
   return (
     <View style={styles.page}>
       <Navibar titleEelement="终端详情" onLeft={() => navigation.goBack()} />
@@ -113,33 +100,14 @@ export function TerminalDetailPage({ navigation, route }: RootScreenProps<'/term
           <Text style={styles.scanText}>扫一扫</Text>
         </Pressable>
       </View>
-      <View
-        style={[
-          styles.body,
-          { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
-        ]}
-      >
-        <ProjectColumn entries={column.entries} chosen={column.chosen} onChoose={column.choose} />
-        <View style={styles.right}>
-          <View style={styles.card}>
-            <TerminalCounterCard
-              width={cardWidth}
-              counters={counters}
-              status={frame.query.status}
-              onChoose={(status) => void reload({ status })}
-            />
-          </View>
-          <FrameList
-            testID="terminal-list"
-            frame={frame}
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            keyExtractor={keyOf}
-            ItemSeparatorComponent={TerminalSeparator}
-            renderItem={renderRow}
-          />
-        </View>
-      </View>
+      <TerminalPane
+        testID="terminal-list"
+        column={column}
+        frame={frame}
+        counters={counters}
+        onStatus={(status) => void reload({ status })}
+        onCopy={copy}
+      />
       <Toast message={toast} onClose={() => setToast('')} />
     </View>
   );
