@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, type AccessibilityRole } from 'react-native';
+import { Animated, StyleSheet, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 const FADE_IN_MS = 200;
 
@@ -7,6 +7,8 @@ interface BlockingLayerProps {
   children: ReactNode;
   accessibilityLabel?: string;
   accessibilityRole?: AccessibilityRole;
+  /** Laid over the layer's own look, e.g. a dark mask. */
+  style?: StyleProp<ViewStyle>;
 }
 
 const claimTouch = () => true;
@@ -15,7 +17,12 @@ const claimTouch = () => true;
  * A transparent layer over the whole of its parent that fades in. It takes every touch for itself, so nothing
  * beneath it reacts while it is up.
  */
-export function BlockingLayer({ children, accessibilityLabel, accessibilityRole }: BlockingLayerProps) {
+export function BlockingLayer({
+  children,
+  accessibilityLabel,
+  accessibilityRole,
+  style,
+}: BlockingLayerProps) {
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -33,7 +40,7 @@ export function BlockingLayer({ children, accessibilityLabel, accessibilityRole 
       pointerEvents="auto"
       onStartShouldSetResponder={claimTouch}
       onMoveShouldSetResponder={claimTouch}
-      style={[styles.layer, { opacity }]}
+      style={[styles.layer, style, { opacity }]}
     >
       {children}
     </Animated.View>

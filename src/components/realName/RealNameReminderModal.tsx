@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FadeInLayer } from './FadeInLayer';
+import { BlockingLayer } from '../BlockingLayer';
 
 export interface RealNameReminderModalProps {
   onCancel: () => void;
@@ -13,7 +13,7 @@ export class RealNameReminderModal extends React.Component<RealNameReminderModal
   render() {
     const { onCancel, onConfirm } = this.props;
     return (
-      <FadeInLayer>
+      <BlockingLayer style={styles.mask}>
         <View style={styles.box}>
           <Image source={require('@/assets/tan_renzheng.png')} style={styles.image} resizeMode="stretch" />
           <View style={styles.message}>
@@ -42,12 +42,13 @@ export class RealNameReminderModal extends React.Component<RealNameReminderModal
             </Pressable>
           </View>
         </View>
-      </FadeInLayer>
+      </BlockingLayer>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  mask: { alignItems: 'stretch', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
   box: {
     marginHorizontal: 30,
     height: 340,
