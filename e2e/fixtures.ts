@@ -65,10 +65,6 @@ export class Stand {
     return (await this.log()).filter((entry) => entry.path === path);
   }
 
-  clearFaults() {
-    return this.control('fault', undefined, 'DELETE');
-  }
-
   /** The tokens of every session the service opened since the last reset. */
   async sessionTokens(): Promise<string[]> {
     const state = (await this.control('state', undefined, 'GET')) as { sessions?: Record<string, unknown> };
@@ -94,7 +90,7 @@ const DEMO_SECRETS: Secret[] = [
 ];
 
 /** Which kinds of secret which console lines hold; the lines themselves stay out of the report. */
-export function secretsIn(lines: readonly string[], secrets: readonly Secret[]) {
+function secretsIn(lines: readonly string[], secrets: readonly Secret[]) {
   const kept = secrets.filter((secret) => secret.value.length >= SHORTEST_SECRET);
   return lines.flatMap((line, index) =>
     kept.filter((secret) => line.includes(secret.value)).map((secret) => `line ${index}: ${secret.kind}`),

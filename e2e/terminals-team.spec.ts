@@ -9,6 +9,18 @@ async function home(page: Page, url: string, signIn: () => Promise<string>) {
   await expect(page.getByText('墨川科技')).toBeVisible();
 }
 
+/** The number of requests once no new one has come for a moment (the list fills its view by itself first). */
+async function settledCount(page: Page, requests: () => Promise<unknown[]>): Promise<number> {
+  let last = -1;
+  for (let round = 0; round < 20; round += 1) {
+    const count = (await requests()).length;
+    if (count === last) return count;
+    last = count;
+    await page.waitForTimeout(400);
+  }
+  return last;
+}
+
 const serialSearch = (page: Page) => page.getByPlaceholder('请输入完整机具编号进行搜索');
 
 test.describe('terminals', () => {
@@ -33,7 +45,9 @@ test.describe('terminals', () => {
     const bodies = (await stand.requests('/api/terminal/list')).map((entry) => entry.body);
     expect(bodies[0]).toEqual({ pro_id: '', keyword: '', status: 0, page: 1, per_page: 10 });
     expect(bodies).toContainEqual({ pro_id: 2, keyword: '', status: 1, page: 1, per_page: 10 });
-    expect(bodies.at(-1)).toEqual({ pro_id: 2, keyword: '81300000', status: 1, page: 1, per_page: 10 });
+    // Each typed character reloads page 1; the last of those searches the whole cleaned text.
+    const firstPages = bodies.filter((body) => (body as { page: number }).page === 1);
+    expect(firstPages.at(-1)).toEqual({ pro_id: 2, keyword: '81300000', status: 1, page: 1, per_page: 10 });
   });
 
   test('scrolling to the end asks for the next page, and a tap copies the serial number', async ({
@@ -50,9 +64,8 @@ test.describe('terminals', () => {
     const rows = page.getByRole('button', { name: /^\d{12}/ });
     // The first pages fill the list; scrolling to its end asks for the one after the last asked.
     await expect(rows).not.toHaveCount(0);
-    await expect.poll(async () => (await stand.requests('/api/terminal/list')).length).toBeGreaterThan(1);
-    await page.waitForTimeout(300);
-    const asked = (await stand.requests('/api/terminal/list')).length;
+    const asked = await settledCount(page, () => stand.requests('/api/terminal/list'));
+    expect(asked).toBeGreaterThan(1);
     await expect(rows).toHaveCount(asked * 10);
 
     await rows.first().hover();

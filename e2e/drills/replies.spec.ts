@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_MOBILE, expect, pressInPage, test, type Fault, type Stand } from '../fixtures';
+import { DEMO_MOBILE, expect as baseExpect, pressInPage, test, type Fault, type Stand } from '../fixtures';
 
 /**
  * Every call of every screen, answered badly: an unreadable body, a failure without a message, success with no
@@ -8,6 +8,9 @@ import { DEMO_MOBILE, expect, pressInPage, test, type Fault, type Stand } from '
  * its busy overlay down, keeps its back arrow and main button working and does what its screen does on that
  * outcome. The answer that never comes is drilled under Jest, where the minute can pass at once.
  */
+
+// Walks of several screens share the machine with other workers: give each step room.
+const expect = baseExpect.configure({ timeout: 10_000 });
 
 const UNREADABLE = '对不起，网络开小差了，请稍后再试！';
 const PUSHED_MOBILE = '13800138002';
@@ -29,8 +32,11 @@ interface Road {
   backTo?: (page: Page) => Locator;
 }
 
-/** How a screen answers a failure reply of the call: its `msg`, the path before `msg`, or nothing at all. */
-type Says = 'msg' | 'path' | 'silent';
+/**
+ * How a screen answers a failure reply of the call: `msg` in its toast, the path or a text of its own before
+ * `msg`, `msg` in a hint on the page, or nothing at all.
+ */
+type Says = 'msg' | 'path' | { before: string } | 'hint' | 'silent';
 
 interface Call {
   road: Road;
@@ -46,6 +52,8 @@ interface Call {
   keeps?: (page: Page) => Locator;
   /** Shown after a success with broken data. */
   shows?: (page: Page) => Locator;
+  /** A success leaves the screen for this one, so only failures are left to press on. */
+  leaves?: (page: Page) => Locator;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -259,6 +267,8 @@ const TEAM_TERMINALS: Road = {
     const before = (await stand.requests('/api/agent/getTerminalList')).length;
     await page.getByRole('button', { name: '未绑定(台)' }).click();
     await requested(stand, '/api/agent/getTerminalList', before);
+    const [last] = (await stand.requests('/api/agent/getTerminalList')).slice(-1);
+    expect(last.body).toMatchObject({ agent_id: 101, status: 1 });
   },
   backTo: agentPage('名下终端'),
 };
@@ -346,6 +356,160 @@ const WALLET: Road = {
 
 const PROFIT_WITHDRAWAL: Road = { ...WALLET, name: 'profit withdrawal', ...withdrawal('分润业绩') };
 const REWARD_WITHDRAWAL: Road = { ...WALLET, name: 'reward withdrawal', ...withdrawal('返现业绩') };
+
+const RECEIVER = '郑晓岚';
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const pickRows = (page: Page) => visible(page.getByRole('checkbox', { name: /^\d{12}$/ }));
+const agentRows = (page: Page) => visible(page.getByRole('radio'));
+const bottom = (page: Page, label: string) => visible(page.getByText(label, { exact: true }));
+
+async function openPicking(ctx: Ctx) {
+  await dashboard(ctx);
+  await ctx.page.getByText('下发回拨').click();
+  await expect(pickRows(ctx.page).first()).toBeVisible();
+}
+
+async function chooseReceiver({ page }: Ctx) {
+  await page.getByRole('radio', { name: new RegExp(RECEIVER) }).click();
+}
+
+const PICKING: Road = {
+  name: 'picking terminals to distribute',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('下发回拨').click(),
+  main: async ({ page }) => {
+    await bottom(page, '终端下发').click();
+    await toastSays(page, '请选择机具！');
+  },
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const AGENT_CHOICE: Road = {
+  name: 'choosing the receiving agent',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await openPicking(ctx);
+    await ctx.page.getByRole('checkbox', { name: '702100000001' }).click();
+  },
+  trigger: ({ page }) => bottom(page, '终端下发').click(),
+  main: async ({ page }) => {
+    await bottom(page, '去下发').click();
+    await toastSays(page, '请先选择代理！');
+  },
+  backTo: (page) => pickRows(page).first(),
+};
+
+const PREVIEW: Road = {
+  name: 'transfer preview',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await AGENT_CHOICE.walk(ctx);
+    await AGENT_CHOICE.trigger(ctx);
+    await chooseReceiver(ctx);
+  },
+  trigger: ({ page }) => bottom(page, '去下发').click(),
+  // A preview that came lets the transfer go through; one that did not leaves nothing to move.
+  main: async ({ page }) => {
+    await page.getByRole('button', { name: '确认下发', exact: true }).click();
+    await expect(
+      toast(page)
+        .or(page.getByRole('tab', { name: '下发记录' }))
+        .first(),
+    ).toBeVisible();
+  },
+  // Back from the preview, or from the records a transfer that went through opened.
+  backTo: (page) => agentRows(page).or(pickRows(page)).first(),
+};
+
+const COMMIT: Road = {
+  ...PREVIEW,
+  name: 'transfer commit',
+  walk: async (ctx) => {
+    await PREVIEW.walk(ctx);
+    await PREVIEW.trigger(ctx);
+    await expect(ctx.page.getByText('可下发：1台')).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByRole('button', { name: '确认下发', exact: true }).click(),
+  main: async ({ page }) => {
+    await page.getByRole('button', { name: '确认下发', exact: true }).click();
+    await expect(page.getByRole('tab', { name: '下发记录' })).toBeVisible();
+  },
+  backTo: (page) => pickRows(page).first(),
+};
+
+const RECALL_PICKING: Road = {
+  name: 'picking terminals to recall',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await openPicking(ctx);
+    await bottom(ctx.page, '终端回拨').click();
+    await chooseReceiver(ctx);
+  },
+  trigger: ({ page }) => bottom(page, '去回拨').click(),
+  main: async ({ page }) => {
+    await bottom(page, '终端回拨').click();
+    await toastSays(page, '请选择机具！');
+  },
+  backTo: (page) => agentRows(page).first(),
+};
+
+const RANGE: Road = {
+  name: 'range entry',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await openPicking(ctx);
+    await ctx.page.getByText('批量下发', { exact: true }).click();
+    await ctx.page.getByLabel('起始机具编号（SN）').fill('702100000001');
+    await ctx.page.getByLabel('结束机具编号（SN）').fill('702100000002');
+  },
+  trigger: ({ page }) => bottom(page, '确定').click(),
+  main: async ({ page }) => {
+    await bottom(page, '确定').click();
+    await expect(agentRows(page).first()).toBeVisible();
+  },
+  // The check went through and opened the agent choice, whose arrow returns to the range as it was.
+  backTo: (page) => page.getByLabel('起始机具编号（SN）'),
+};
+
+const RECORDS: Road = {
+  name: 'transfer records',
+  mobile: DEMO_MOBILE,
+  walk: openPicking,
+  trigger: ({ page }) => page.getByText('划拨记录').click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/terminal/transList')).length;
+    await page.getByRole('tab', { name: '回拨记录' }).click();
+    await requested(stand, '/api/terminal/transList', before);
+  },
+  backTo: (page) => pickRows(page).first(),
+};
+
+const RECORD_DETAIL: Road = {
+  name: 'transfer record detail',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await ctx.stand.set('transfers', [
+      {
+        id: 1,
+        type: 1,
+        agent_id: 1,
+        subordinate_id: 108,
+        pro_id: 1,
+        create_time: '2026-12-01 10:00:00',
+        terminal_ids: [1],
+      },
+    ]);
+    await openPicking(ctx);
+    await RECORDS.trigger(ctx);
+    await expect(ctx.page.getByText('下发：1台')).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByText('下发：1台').click(),
+  main: async ({ page }) => {
+    await expect(page.getByText('以下是此次下发终端信息')).toBeVisible();
+  },
+  backTo: (page) => page.getByText('下发：1台'),
+};
 
 const LINES_MISSING = [{}, { name: '无编号' }, { id: 2 }];
 const LINES_SWAPPED = [
@@ -513,6 +677,83 @@ const CALLS: Call[] = [
   },
 
   {
+    road: PICKING,
+    path: '/api/project/index',
+    says: 'silent',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+  },
+  {
+    road: PICKING,
+    path: '/api/terminal/getTerminalList',
+    says: 'silent',
+    missing: TERMINALS_MISSING,
+    swapped: TERMINALS_SWAPPED,
+  },
+  {
+    road: AGENT_CHOICE,
+    path: '/api/terminal/agentList',
+    says: 'silent',
+    missing: { data: [{}, { name: RECEIVER }] },
+    swapped: { data: [{ id: {}, name: 108, mobile: 13900001008 }] },
+  },
+  { road: PREVIEW, path: '/api/agent/getAgentInfo', says: 'silent', missing: {}, swapped: AGENT_SWAPPED },
+  {
+    road: PREVIEW,
+    path: '/api/terminal/terminalSureList',
+    says: { before: '不可下发的终端：' },
+    missing: { data: [{}] },
+    swapped: {
+      data: [{ sn_code: 702100000001, handle_status: [] }],
+      total: '一',
+      check_num: '1台',
+      last_page: 'x',
+    },
+  },
+  {
+    road: COMMIT,
+    path: '/api/terminal/terminalTrans',
+    says: 'msg',
+    keeps: (page) => page.getByText('可下发：1台'),
+    leaves: (page) => page.getByRole('tab', { name: '下发记录' }),
+  },
+  {
+    road: RECALL_PICKING,
+    path: '/api/project/proList',
+    says: 'silent',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+  },
+  {
+    road: RECALL_PICKING,
+    path: '/api/terminal/getTerminalBackList',
+    says: 'silent',
+    missing: TERMINALS_MISSING,
+    swapped: TERMINALS_SWAPPED,
+  },
+  {
+    road: RANGE,
+    path: '/api/terminal/terminalRangeSure',
+    says: 'hint',
+    keeps: (page) => page.getByLabel('起始机具编号（SN）'),
+    leaves: (page) => agentRows(page).first(),
+  },
+  {
+    road: RECORDS,
+    path: '/api/terminal/transList',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ id: 'a', agent: '郑晓岚', create_time: 20261201, num: '三' }] },
+  },
+  {
+    road: RECORD_DETAIL,
+    path: '/api/terminal/transInfoList',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ sn_code: 702100000001, terminal_type_name: 1 }], total: {} },
+  },
+
+  {
     road: OWNER,
     path: '/api/main/info',
     says: 'msg',
@@ -572,6 +813,7 @@ function expectedToast(call: Call, drill: Case): string | null {
   if (!drill.failure) return call.successToast ?? null;
   const msg = drill.kind === 'failure without msg' ? '' : UNREADABLE;
   if (call.says === 'path') return call.path + msg;
+  if (typeof call.says === 'object') return call.says.before + msg;
   return call.says === 'msg' && msg !== '' ? msg : null;
 }
 
@@ -606,9 +848,16 @@ test.describe('malformed replies', () => {
         } else {
           await expect(toast(page)).toHaveText(shown);
         }
-        const after = drill.failure ? call.keeps : call.shows;
+        if (call.says === 'hint' && drill.kind !== 'failure without msg' && drill.failure) {
+          await expect(page.getByText(UNREADABLE, { exact: true })).toBeVisible();
+        }
+        const after = drill.failure ? call.keeps : (call.leaves ?? call.shows);
         if (after) await expect(after(page)).toBeVisible();
         await expect(page.getByLabel('加载中')).toHaveCount(0, { timeout: 5_000 });
+        if (call.leaves && !drill.failure) {
+          expect(errors).toEqual([]);
+          return;
+        }
 
         await call.road.main(ctx);
         if (call.road.backTo) {

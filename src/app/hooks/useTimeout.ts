@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useMounted } from './useMounted';
+
 export type Later = (ms: number, run: () => void) => () => void;
 
 /** Gives `later(ms, run)`, a timer that never fires once the screen has gone; it returns its own cancel. */
 export function useTimeout(): Later {
   const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const alive = useMounted();
 
   useEffect(() => {
     const timers = pending.current;
@@ -14,16 +17,19 @@ export function useTimeout(): Later {
     };
   }, []);
 
-  return useCallback<Later>((ms, run) => {
-    const timers = pending.current;
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      run();
-    }, ms);
-    timers.add(timer);
-    return () => {
-      clearTimeout(timer);
-      timers.delete(timer);
-    };
-  }, []);
+  return useCallback<Later>(
+    (ms, run) => {
+      const timers = pending.current;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (alive()) run();
+      }, ms);
+      timers.add(timer);
+      return () => {
+        clearTimeout(timer);
+        timers.delete(timer);
+      };
+    },
+    [alive],
+  );
 }

@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { useMounted, useTimeout } from '@/app/hooks';
@@ -55,6 +55,8 @@ export function HomePage({ navigation }: HomePageProps) {
   const [updateRecord, setUpdateRecord] = useState<UpdateRecord | null>(null);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
+  // The overlay comes up only with the next drawing: a second tap before it must not refuse twice.
+  const refusing = useRef(false);
 
   // The tab's own stack and the tabs know no "Login", so the reset reaches the root stack.
   const goLogin = useCallback(
@@ -111,8 +113,11 @@ export function HomePage({ navigation }: HomePageProps) {
   };
 
   const refusePush = async () => {
+    if (refusing.current) return;
+    refusing.current = true;
     setBusy(true);
     const reply = await post(home, '/api/project/refuse');
+    refusing.current = false;
     if (!stillHere()) return;
     setBusy(false);
     if (!reply) return;

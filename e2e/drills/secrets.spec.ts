@@ -1,0 +1,27 @@
+import { DEMO_AGENTS, DEMO_PASSWORD } from '../../service/fixtures';
+import { DEMO_WALLETS } from '../../service/fixtures/wallet';
+import { test } from '../fixtures';
+
+/**
+ * The console check runs after every browser test; each case here logs one kind of secret and must fail it,
+ * or the check has gone blind. The steps before the line assert nothing, so the check is all that can fail.
+ */
+const LEAKS: [string, (given: { token: string }) => string][] = [
+  ['the session token', ({ token }) => token],
+  ['the value of a cookie', () => 'pref-7f3a9c'],
+  ['the demo password', () => DEMO_PASSWORD],
+  ['an identity number', () => DEMO_AGENTS[0].profile.lawyer_cert_no],
+  ['a card number', () => DEMO_WALLETS[1].bank!.bankno],
+];
+
+test.describe('secrets in the console', () => {
+  for (const [kind, secretOf] of LEAKS) {
+    test(`${kind} in a console line fails the test`, async ({ page, context, service, signIn }) => {
+      test.fail();
+      const token = await signIn();
+      await context.addCookies([{ name: 'pref', value: 'pref-7f3a9c', url: service.url }]);
+      await page.goto(service.url);
+      await page.evaluate((text) => console.log(`reply ${text}`), secretOf({ token }));
+    });
+  }
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { installRequestStub, type RequestStub } from '@/components/list/testing/requestStub';
+import { Cookies, type Reply } from '@/net';
+import { request } from '@/net/request';
+import { HomePage } from '@/pages/home/HomePage';
+import { RateSettingPage } from '@/pages/team/RateSettingPage';
+
+import { GOOD } from './testing/demo';
+import { openScreen, press, settle, type DrillScreen } from './testing/drillKit';
+
+jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
+
+/**
+ * Buttons that send a change, pressed twice before the first press has been drawn: one request goes out, and
+ * once it is answered the button sends again. Sign-in and the withdrawal have tests of their own.
+ */
+
+const RATES: DrillScreen = {
+  route: '/rateSetting',
+  component: RateSettingPage,
+  params: { id: 101 },
+  below: [{ name: '/teamDetail', params: { id: 101 } }],
+};
+
+const HOME: DrillScreen = {
+  route: 'App',
+  component: HomePage,
+  below: [],
+  before: () => Cookies.set('token', 'drill-token', { path: '/' }),
+};
+
+const pressTwice = (text: string) =>
+  act(async () => {
+    const target = screen.getByText(text, { exact: true });
+    fireEvent.press(target);
+    fireEvent.press(target);
+  });
+
+interface Drill {
+  name: string;
+  drill: DrillScreen;
+  button: string;
+  path: string;
+  answers?: Record<string, Reply>;
+  prepare?: () => Promise<void>;
+}
+
+const DRILLS: Drill[] = [
+  { name: 'the rate save', drill: RATES, button: '保存修改', path: '/api/agent/setRate' },
+  {
+    name: 'the reward rule save',
+    drill: RATES,
+    button: '保存修改',
+    path: '/api/agent/setRewardRule',
+    prepare: () => press('奖励设置'),
+  },
+  {
+    name: 'the push dialog "拒绝"',
+    drill: HOME,
+    button: '拒绝',
+    path: '/api/project/refuse',
+    answers: { '/api/project/hasPush': { code: 0, data: { status: '1' } } },
+  },
+];
+
+let stub: RequestStub;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a quick second press', () => {
+  it.each(DRILLS)('$name sends one request', async ({ drill, button, path, answers = {}, prepare }) => {
+    stub = installRequestStub(jest.mocked(request), (called) =>
+      called === path ? 'hold' : (answers[called] ?? GOOD[called] ?? 'hold'),
+    );
+    await drill.before?.();
+    await openScreen(drill);
+    await settle();
+    await prepare?.();
+
+    await pressTwice(button);
+    await settle();
+    expect(stub.to(path)).toHaveLength(1);
+
+    await act(async () => stub.to(path)[0].reply({ code: 7, msg: '请稍后再试' }));
+    await settle(3500);
+    await press(button);
+    await settle();
+    expect(stub.to(path)).toHaveLength(2);
+  });
+});

@@ -1,0 +1,328 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { installRequestStub, type RequestStub } from '@/components/list/testing/requestStub';
+import { TreatyPage } from '@/pages/account/TreatyPage';
+import { Cookies, type Reply } from '@/net';
+import { request } from '@/net/request';
+import { LoginPage } from '@/pages/account/LoginPage';
+import { HomePage } from '@/pages/home/HomePage';
+import { OwnerPage } from '@/pages/mine/OwnerPage';
+import { RateSettingPage } from '@/pages/team/RateSettingPage';
+import { TeamPage } from '@/pages/team/TeamPage';
+import { TeamTerminalPage } from '@/pages/team/TeamTerminalPage';
+import { SentDialAgentPage } from '@/pages/terminal/SentDialAgentPage';
+import { SentDialBatchPage } from '@/pages/terminal/SentDialBatchPage';
+import { SentDialConfirmPage } from '@/pages/terminal/SentDialConfirmPage';
+import { SentDialPage } from '@/pages/terminal/SentDialPage';
+import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
+import { TerminalPage } from '@/pages/terminal/TerminalPage';
+import { WalletPage } from '@/pages/wallet/WalletPage';
+
+import { GOOD, TRANSFER_KEYS } from './testing/demo';
+import {
+  openScreen,
+  press,
+  settle,
+  type,
+  typeInto,
+  watchConsoleErrors,
+  type DrillScreen,
+} from './testing/drillKit';
+
+jest.mock('@/net/ApiConfig', () => ({
+  ...jest.requireActual('@/net/ApiConfig'),
+  API_URL: 'https://svc.example.test',
+}));
+jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
+
+/**
+ * A screen left while its delayed step runs or its request is out: once the timers have run and the replies
+ * have come, nothing navigated, nothing was asked or stored, and React said nothing.
+ */
+
+interface Drill {
+  name: string;
+  screen: DrillScreen;
+  /** Held until the screen has gone; every other call is answered at once. */
+  hold?: string[];
+  /** Answers given at once in place of the good ones. */
+  answers?: Record<string, Reply>;
+  /** What the held calls get once the screen has gone; a good answer otherwise. */
+  late?: Record<string, Reply>;
+  /** Starts the step, once the screen is open. */
+  start?: () => Promise<void>;
+  /** "back" pops the screen; "away" puts another stack in place of a screen that is the root of its own. */
+  leave: 'back' | 'away';
+  android?: boolean;
+}
+
+const signedIn = () => Cookies.set('token', 'drill-token', { path: '/' });
+
+const screenOf = (
+  route: DrillScreen['route'],
+  component: DrillScreen['component'],
+  params?: object,
+  below: DrillScreen['below'] = [{ name: 'App' }, { name: '/setting' }],
+): DrillScreen => ({ route, component, params, below });
+
+const HOME: DrillScreen = { route: 'App', component: HomePage, below: [], before: signedIn };
+const OWNER: DrillScreen = { route: 'App', component: OwnerPage, below: [] };
+const LOGIN = screenOf('Login', LoginPage);
+const TREATY = screenOf('Treaty', TreatyPage, { baseUri: 'https://svc.example.test/xy/mochuanservice.html' });
+const OVERVIEW = screenOf('/terminal', TerminalPage);
+const RATES = screenOf('/rateSetting', RateSettingPage, { id: 101 });
+const WALLET = screenOf('/wallet', WalletPage, { type: 1 });
+
+const withKeys = (drill: DrillScreen): DrillScreen => ({
+  ...drill,
+  before: () => AsyncStorage.multiSet(TRANSFER_KEYS),
+});
+const CONFIRM = withKeys(screenOf('/sentDialConfirm', SentDialConfirmPage, { type: 0 }));
+const RANGE = withKeys(screenOf('/sentDialBatch', SentDialBatchPage, { type: 0 }));
+
+const post = (text: string) =>
+  act(() =>
+    screen
+      .getByTestId('webview')
+      .props.onMessage({ nativeEvent: { data: text, url: 'https://svc.example.test/h5/' } }),
+  );
+
+const DRILLS: Drill[] = [
+  {
+    name: 'sign-in answered after the page has gone',
+    screen: LOGIN,
+    hold: ['/api/login'],
+    start: async () => {
+      await typeInto('请输入手机号', '13800138000');
+      await press('登录');
+    },
+    leave: 'back',
+  },
+  {
+    name: 'the SMS countdown and a failed send after the page has gone',
+    screen: LOGIN,
+    hold: ['/api/sms/send'],
+    late: { '/api/sms/send': { code: 7, msg: '发送失败' } },
+    start: async () => {
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name: '验证码登录' })));
+      await typeInto('请输入手机号', '13800138000');
+      await press('获取验证码');
+    },
+    leave: 'back',
+  },
+  { name: 'the agreement page left before it is ready', screen: TREATY, leave: 'back' },
+  {
+    name: 'the agreement page closed again while it waits to go back',
+    screen: TREATY,
+    start: async () => {
+      await settle(1000);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+    },
+    leave: 'back',
+  },
+  { name: 'a service page left before it is uncovered', screen: OVERVIEW, leave: 'back' },
+  {
+    name: 'a service page closed again while its "goback" waits',
+    screen: OVERVIEW,
+    start: async () => {
+      await settle(200);
+      post('goback');
+    },
+    leave: 'back',
+  },
+  {
+    name: 'the home start-up answered after the tabs have gone',
+    screen: HOME,
+    hold: ['/api/main/info', '/api/setting/version'],
+    late: {
+      '/api/setting/version': {
+        code: 0,
+        data: { versionName: '3.0.8', downloadUrl: 'https://dl.example.test/app.apk' },
+      },
+    },
+    leave: 'away',
+  },
+  {
+    name: 'the agent record answering 401 after the tabs have gone',
+    screen: HOME,
+    hold: ['/api/main/info'],
+    late: { '/api/main/info': { code: 401, msg: '请先登录' } },
+    leave: 'away',
+  },
+  {
+    name: 'the dashboard loads answered after the tabs have gone',
+    screen: HOME,
+    hold: ['/api/main/isReal', '/api/agent/mainData', '/api/main/orgInfo'],
+    late: { '/api/main/isReal': { code: 0, data: { status: 2 } } },
+    leave: 'away',
+  },
+  {
+    name: 'the consent step of "同意" after the tabs have gone',
+    screen: HOME,
+    start: () => press('同意'),
+    leave: 'away',
+    android: true,
+  },
+  {
+    name: 'the push dialog "拒绝" answered after the tabs have gone',
+    screen: HOME,
+    answers: { '/api/project/hasPush': { code: 0, data: { status: '1' } } },
+    hold: ['/api/project/refuse'],
+    start: () => press('拒绝'),
+    leave: 'away',
+  },
+  {
+    name: 'the team list answering 401 after the page has gone',
+    screen: screenOf('/team', TeamPage),
+    hold: ['/api/agent/list', '/api/agent/info'],
+    late: { '/api/agent/list': { code: 401, msg: '请先登录' } },
+    leave: 'back',
+  },
+  {
+    name: 'the lines of an agent’s terminals answered after the page has gone',
+    screen: screenOf('/teamTerminal', TeamTerminalPage, { id: 101 }),
+    hold: ['/api/project/index', '/api/agent/getAgentInfo'],
+    leave: 'back',
+  },
+  {
+    name: 'a rate load step answered after the page has gone',
+    screen: RATES,
+    hold: ['/api/agent/getRateRange'],
+    leave: 'back',
+  },
+  {
+    name: 'a rate save answered after the page has gone',
+    screen: RATES,
+    hold: ['/api/agent/setRate'],
+    start: () => press('保存修改'),
+    leave: 'back',
+  },
+  {
+    name: 'the terminal lines answered after the list has gone',
+    screen: screenOf('/terminalDetail', TerminalDetailPage),
+    hold: ['/api/project/index'],
+    leave: 'back',
+  },
+  {
+    name: 'the profile answering 401 after the tabs have gone',
+    screen: OWNER,
+    hold: ['/api/main/info', '/api/cash/getBalance'],
+    late: { '/api/main/info': { code: 401, msg: '请先登录' } },
+    leave: 'away',
+  },
+  {
+    name: 'the lines to pick from answered after the picking has gone',
+    screen: screenOf('/sentDial', SentDialPage),
+    hold: ['/api/project/index'],
+    leave: 'back',
+  },
+  {
+    name: 'the agents to choose from answered after the choice has gone',
+    screen: screenOf('/sentDialAgent', SentDialAgentPage, { type: 0 }),
+    hold: ['/api/terminal/agentList'],
+    leave: 'back',
+  },
+  {
+    name: 'a transfer preview answered after the preview has gone',
+    screen: CONFIRM,
+    hold: ['/api/terminal/terminalSureList', '/api/agent/getAgentInfo'],
+    leave: 'back',
+  },
+  {
+    name: 'a transfer commit answered after the preview has gone',
+    screen: CONFIRM,
+    hold: ['/api/terminal/terminalTrans'],
+    start: () => act(async () => fireEvent.press(screen.getByRole('button', { name: '确认下发' }))),
+    leave: 'back',
+  },
+  {
+    name: 'a range check answered after the range entry has gone',
+    screen: RANGE,
+    hold: ['/api/terminal/terminalRangeSure'],
+    start: async () => {
+      await type('起始机具编号（SN）', '702100000001');
+      await type('结束机具编号（SN）', '702100000002');
+      await press('确定');
+    },
+    leave: 'back',
+  },
+  {
+    name: 'a withdrawal answered after the wallet has gone',
+    screen: WALLET,
+    hold: ['/api/cash/cash'],
+    start: async () => {
+      await type('提现金额', '100');
+      await press('立即提现');
+      await press('确定');
+    },
+    leave: 'back',
+  },
+];
+
+async function written() {
+  const keys = await AsyncStorage.getAllKeys();
+  return {
+    storage: await AsyncStorage.multiGet([...keys].sort()),
+    cookies: [await Cookies.get('token'), await Cookies.get('mobile')],
+  };
+}
+
+let stub: RequestStub;
+let consoleErrors: jest.SpyInstance;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleErrors = watchConsoleErrors();
+  await AsyncStorage.clear();
+  Cookies.set('token', '', { path: '/' });
+  Cookies.set('mobile', '', { path: '/' });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('leaving a screen with work still out', () => {
+  it.each(DRILLS)(
+    '$name leaves no trace',
+    async ({ screen: drill, hold = [], answers = {}, late = {}, start, leave, android }) => {
+      if (android) jest.replaceProperty(Platform, 'OS', 'android');
+      stub = installRequestStub(jest.mocked(request), (path) =>
+        hold.includes(path) ? 'hold' : (answers[path] ?? GOOD[path] ?? 'hold'),
+      );
+      await drill.before?.();
+      const view = await openScreen(drill);
+      await settle();
+      await start?.();
+      await settle();
+      for (const path of hold) expect(stub.to(path).some((call) => !call.settled)).toBe(true);
+
+      act(() => {
+        if (leave === 'back') view.ref.goBack();
+        else view.ref.reset({ index: 0, routes: [{ name: '/setting' }] });
+      });
+      // Taken at once: the screen's own timers may run while the stack still animates it out.
+      const stack = view.stack();
+      const asked = stub.calls.length;
+      const actions: string[] = [];
+      view.ref.addListener('__unsafe_action__', (event) => actions.push(event.data.action.type));
+      const before = await written();
+
+      await act(async () => {
+        for (const call of stub.calls.filter((one) => !one.settled))
+          call.reply(late[call.path] ?? GOOD[call.path]);
+      });
+      await settle(61_000);
+
+      expect(view.stack()).toEqual(stack);
+      expect(actions).toEqual([]);
+      expect(stub.calls.slice(asked).map((call) => call.path)).toEqual([]);
+      expect(await written()).toEqual(before);
+      expect(consoleErrors).not.toHaveBeenCalled();
+    },
+  );
+});

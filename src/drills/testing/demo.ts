@@ -1,0 +1,78 @@
+import type { Reply } from '@/net';
+
+const ok = (data: unknown, extra: Record<string, unknown> = {}): Reply => ({
+  code: 0,
+  msg: 'ok',
+  data,
+  ...extra,
+});
+
+const AGENT = { certificate_name: '陈远航', mobile: '13900001001', create_time: '2024-02-11 10:12:00' };
+const LINES = [{ id: 1, name: '墨川电签POS' }];
+const PREVIEW = {
+  data: [{ id: 1, sn_code: '702100000001', handle_status: 1, terminal_type_name: '墨川电签POS' }],
+};
+const TERMINALS = {
+  data: [{ id: 1, sn_code: '702100000001', terminal_status_name: '已激活' }],
+  total_num: 1,
+  unbind_num: 0,
+  active_num: 1,
+};
+
+/** A good answer to every call the built screens make, for the calls a drill leaves alone. */
+export const GOOD: Record<string, Reply> = {
+  '/api/login': ok({ token: 'drill-token' }),
+  '/api/main/loginSms': ok({ token: 'drill-token' }),
+  '/api/sms/send': ok(null),
+  '/api/main/info': ok({ certificate_name: '林墨川', avar_code: 'MC8800' }),
+  '/api/main/isReal': ok({ status: 1 }),
+  '/api/project/hasPush': ok({ status: '0' }),
+  '/api/agent/mainData': ok({ total_amount: '1286530.25', last_amount: '8620.00', lsat_active: 12 }),
+  '/api/main/orgInfo': ok({ abbreviation: '墨川科技' }),
+  '/api/setting/version': ok(null),
+  '/api/project/refuse': ok(null),
+  '/api/agent/info': ok(AGENT),
+  '/api/agent/list': ok({ data: [{ id: 101, ...AGENT, team_num: 5, sn_code: 36 }] }),
+  '/api/agent/getAgentInfo': ok(AGENT),
+  '/api/project/index': ok(LINES),
+  '/api/agent/projectList': ok(LINES),
+  '/api/agent/getTerminalList': ok(TERMINALS),
+  '/api/terminal/list': ok(TERMINALS),
+  '/api/agent/getRateRange': ok([
+    { pay_type: { pay_type: 'CREDIT' }, rate: 0.6, max_rate: 0.72, amount: 0, max_amount: 3 },
+  ]),
+  '/api/agent/getRate': ok(
+    [{ pay_type_id: 11, pay_type: { pay_type: 'CREDIT', type_name: '贷记卡' }, rate: 0.62, amount: 2 }],
+    { status: 1 },
+  ),
+  '/api/agent/getRewardRule': ok([
+    { reward_type: 1, reward_type_name: '激活返现', threshold: 99, reward: 60, pid: { reward: 80 } },
+  ]),
+  '/api/agent/setRate': ok(null),
+  '/api/agent/setRewardRule': ok(null),
+  '/api/news/getCount': ok(0),
+  '/api/cash/getBalance': ok({ amount: '880.50', amount_sum: '1280.50', reward_amount: '300.00' }),
+  '/api/cash/getBank': ok({ id: 7, bankname: '招商银行', bankno_end: '0123' }),
+  '/api/cash/cash': ok(null),
+  '/api/cash/cashReward': ok(null),
+  '/api/terminal/getTerminalList': ok(TERMINALS),
+  '/api/project/proList': ok(LINES),
+  '/api/terminal/getTerminalBackList': ok(TERMINALS),
+  '/api/terminal/agentList': ok({ data: [{ id: 108, name: '郑晓岚', mobile: '13900001008' }] }),
+  '/api/terminal/terminalSureList': ok({ ...PREVIEW, total: 1, check_num: 1, last_page: 1 }),
+  '/api/terminal/terminalSureBackList': ok({ ...PREVIEW, total: 1, check_num: 1, last_page: 1 }),
+  '/api/terminal/terminalTrans': ok(null),
+  '/api/terminal/terminalTransBack': ok(null),
+  '/api/terminal/terminalRangeSure': ok(null),
+  '/api/terminal/transList': ok({
+    data: [{ id: 1, agent: { certificate_name: '郑晓岚' }, create_time: '2026-12-01 10:00:00', num: 1 }],
+  }),
+  '/api/terminal/transInfoList': ok({ ...PREVIEW, total: 1 }),
+};
+
+/** The local keys a transfer's later steps read, as the picking and the agent choice leave them. */
+export const TRANSFER_KEYS: [string, string][] = [
+  ['pro_id', '1'],
+  ['agentid', '108'],
+  ['terminals', '702100000001'],
+];

@@ -1,0 +1,429 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Cookies, REQUEST_TIMEOUT_MS, UNREADABLE_MESSAGE, type Reply } from '@/net';
+import { LoginPage } from '@/pages/account/LoginPage';
+import { HomePage } from '@/pages/home/HomePage';
+import { OwnerPage } from '@/pages/mine/OwnerPage';
+import { RateSettingPage } from '@/pages/team/RateSettingPage';
+import { TeamPage } from '@/pages/team/TeamPage';
+import { TeamTerminalPage } from '@/pages/team/TeamTerminalPage';
+import { BackDialPage } from '@/pages/terminal/BackDialPage';
+import { SentDialAgentPage } from '@/pages/terminal/SentDialAgentPage';
+import { SentDialBatchPage } from '@/pages/terminal/SentDialBatchPage';
+import { SentDialConfirmPage } from '@/pages/terminal/SentDialConfirmPage';
+import { SentDialPage } from '@/pages/terminal/SentDialPage';
+import { SentDialRecordDetailPage } from '@/pages/terminal/SentDialRecordDetailPage';
+import { SentDialRecordPage } from '@/pages/terminal/SentDialRecordPage';
+import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
+import { WalletPage } from '@/pages/wallet/WalletPage';
+
+import { TRANSFER_KEYS } from './testing/demo';
+import {
+  expectToast,
+  installFetch,
+  openScreen,
+  overlayUp,
+  press,
+  settle,
+  submit,
+  type,
+  typeInto,
+  watchConsoleErrors,
+  type DrillScreen,
+} from './testing/drillKit';
+
+/**
+ * Every call of every screen left unanswered until the request client gives up after a minute: the busy
+ * overlay comes down, nothing is thrown or warned, and the back arrow and the main button still work.
+ */
+
+type Fetches = ReturnType<typeof installFetch>;
+
+interface Screen extends DrillScreen {
+  name: string;
+  /** Presses the main button and proves that it acted. */
+  main: (fetches: Fetches) => Promise<void>;
+  hasBack: boolean;
+}
+
+async function sentAgain(fetches: Fetches, path: string, pressIt: () => Promise<unknown>) {
+  const before = fetches.count(path);
+  await pressIt();
+  await settle();
+  expect(fetches.count(path)).toBe(before + 1);
+}
+
+const MOBILE = '请输入手机号';
+
+const LOGIN: Screen = {
+  name: 'sign-in',
+  route: 'Login',
+  component: LoginPage,
+  below: [],
+  hasBack: false,
+  main: async (fetches) => {
+    const bySms = !screen.queryByPlaceholderText('请输入密码');
+    if (bySms) await typeInto('请输入验证码', '123456');
+    await sentAgain(fetches, bySms ? '/api/main/loginSms' : '/api/login', () => press('登录'));
+  },
+};
+
+const HOME: Screen = {
+  name: 'home',
+  route: 'App',
+  component: HomePage,
+  below: [],
+  hasBack: false,
+  before: () => Cookies.set('token', 'drill-token', { path: '/' }),
+  main: async () => {
+    await press('任务中心');
+    await expectToast('暂未开放！');
+  },
+};
+
+const TEAM: Screen = {
+  name: 'team',
+  route: '/team',
+  component: TeamPage,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) =>
+    sentAgain(fetches, '/api/agent/list', () => submit('请输入团队名称、手机号、推荐码进行搜索')),
+};
+
+const TEAM_TERMINALS: Screen = {
+  name: 'terminals of an agent',
+  route: '/teamTerminal',
+  component: TeamTerminalPage,
+  params: { id: 101 },
+  below: [{ name: '/teamDetail', params: { id: 101 } }],
+  hasBack: true,
+  main: async (fetches) => {
+    await sentAgain(fetches, '/api/agent/getTerminalList', () =>
+      act(async () => fireEvent.press(screen.getByRole('button', { name: '未绑定(台)' }))),
+    );
+    expect(fetches.lastBody('/api/agent/getTerminalList')).toMatchObject({ agent_id: 101, status: 1 });
+  },
+};
+
+const RATES: Screen = {
+  name: 'rates of an agent',
+  route: '/rateSetting',
+  component: RateSettingPage,
+  params: { id: 101 },
+  below: [{ name: '/teamDetail', params: { id: 101 } }],
+  hasBack: true,
+  main: (fetches) =>
+    sentAgain(
+      fetches,
+      screen.queryByText('激活返现') ? '/api/agent/setRewardRule' : '/api/agent/setRate',
+      () => press('保存修改'),
+    ),
+};
+
+const TERMINALS: Screen = {
+  name: 'terminal list',
+  route: '/terminalDetail',
+  component: TerminalDetailPage,
+  below: [{ name: '/terminal' }],
+  hasBack: true,
+  main: (fetches) =>
+    sentAgain(fetches, '/api/terminal/list', () => typeInto('请输入完整机具编号进行搜索', '8130')),
+};
+
+const OWNER: Screen = {
+  name: 'profile tab',
+  route: 'App',
+  component: OwnerPage,
+  below: [],
+  hasBack: false,
+  main: async () => {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '显示金额' })));
+    expect(screen.getByRole('button', { name: '隐藏金额' })).toBeTruthy();
+  },
+};
+
+const wallet = (type: 0 | 1): Screen => ({
+  name: type === 1 ? 'profit wallet' : 'reward wallet',
+  route: '/wallet',
+  component: WalletPage,
+  params: { type },
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: async (fetches) => {
+    if (screen.queryByText(/^确定提现/)) {
+      await sentAgain(fetches, type === 1 ? '/api/cash/cash' : '/api/cash/cashReward', () => press('确定'));
+      return;
+    }
+    await press('立即提现');
+    await expectToast('提现金额输入有误！');
+  },
+});
+
+const transferKeys = () => AsyncStorage.multiSet(TRANSFER_KEYS);
+
+const pressRole = (role: 'button' | 'tab', name: string) =>
+  act(async () => fireEvent.press(screen.getByRole(role, { name })));
+
+const pickScreen = (
+  name: string,
+  route: '/sentDial' | '/backDial',
+  button: string,
+  params?: object,
+): Screen => ({
+  name,
+  route,
+  component: route === '/sentDial' ? SentDialPage : BackDialPage,
+  params,
+  below: [{ name: 'App' }],
+  before: transferKeys,
+  hasBack: true,
+  main: async () => {
+    await press(button);
+    await expectToast('请选择机具！');
+  },
+});
+
+const PICKING = pickScreen('picking to distribute', '/sentDial', '终端下发');
+const RECALL_PICKING = pickScreen('picking to recall', '/backDial', '终端回拨', { type: 1 });
+
+const AGENT_CHOICE: Screen = {
+  name: 'agent choice',
+  route: '/sentDialAgent',
+  component: SentDialAgentPage,
+  params: { type: 0 },
+  below: [{ name: '/sentDial' }],
+  hasBack: true,
+  main: async () => {
+    await press('去下发');
+    await expectToast('请先选择代理！');
+  },
+};
+
+const CONFIRM: Screen = {
+  name: 'transfer preview',
+  route: '/sentDialConfirm',
+  component: SentDialConfirmPage,
+  params: { type: 0 },
+  below: [{ name: '/sentDialAgent', params: { type: 0 } }],
+  before: transferKeys,
+  hasBack: true,
+  // Without a preview there is nothing to move; with one the commit goes out.
+  main: async (fetches) => {
+    if (screen.queryByText('可下发：1台')) {
+      await sentAgain(fetches, '/api/terminal/terminalTrans', () => pressRole('button', '确认下发'));
+      return;
+    }
+    await pressRole('button', '确认下发');
+    await expectToast('当前没有可下发的终端');
+  },
+};
+
+const RANGE: Screen = {
+  name: 'range entry',
+  route: '/sentDialBatch',
+  component: SentDialBatchPage,
+  params: { type: 0 },
+  below: [{ name: '/sentDial' }],
+  before: transferKeys,
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/terminal/terminalRangeSure', () => press('确定')),
+};
+
+const RECORDS: Screen = {
+  name: 'transfer records',
+  route: '/sentDialRecord',
+  component: SentDialRecordPage,
+  below: [{ name: '/sentDial' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/terminal/transList', () => pressRole('tab', '回拨记录')),
+};
+
+const RECORD_DETAIL: Screen = {
+  name: 'transfer record detail',
+  route: '/sentDialRecordDetail',
+  component: SentDialRecordDetailPage,
+  params: { trans_id: 1, agent: '{}', type: 1 },
+  below: [{ name: '/sentDialRecord' }],
+  hasBack: true,
+  main: (fetches) =>
+    sentAgain(fetches, '/api/terminal/transInfoList', () =>
+      act(async () => fireEvent(screen.getByTestId('record-terminals'), 'refresh')),
+    ),
+};
+
+// Refusals keep the transfer screens where they are, so their arrow can be tried after the main button.
+const REFUSED: Record<string, Reply> = {
+  '/api/terminal/terminalTrans': { code: 7, msg: '终端不可下发' },
+  '/api/terminal/terminalRangeSure': { code: 7, msg: '702100000002' },
+};
+
+const signInBySms = async () => {
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: '验证码登录' })));
+  await typeInto(MOBILE, '13800138000');
+  await press('获取验证码');
+};
+
+const withdraw = async () => {
+  await type('提现金额', '100');
+  await press('立即提现');
+  await press('确定');
+};
+
+interface Drill {
+  screen: Screen;
+  path: string;
+  /** The steps that send the call, once the screen is open. */
+  send?: () => Promise<void>;
+  answers?: Record<string, Reply>;
+  /** The call is made under the busy overlay. */
+  covered?: boolean;
+  /** Shown once the call has timed out. */
+  shows?: string | RegExp;
+}
+
+const PUSHED = { '/api/project/hasPush': { code: 0, data: { status: '1' } } as Reply };
+
+const DRILLS: Drill[] = [
+  {
+    screen: LOGIN,
+    path: '/api/login',
+    send: async () => {
+      await typeInto(MOBILE, '13800138000');
+      await press('登录');
+    },
+    covered: true,
+    shows: UNREADABLE_MESSAGE,
+  },
+  { screen: LOGIN, path: '/api/sms/send', send: signInBySms, shows: UNREADABLE_MESSAGE },
+  {
+    screen: LOGIN,
+    path: '/api/main/loginSms',
+    send: async () => {
+      await signInBySms();
+      await typeInto('请输入验证码', '123456');
+      await press('登录');
+    },
+    covered: true,
+    shows: UNREADABLE_MESSAGE,
+  },
+  ...[
+    '/api/main/info',
+    '/api/main/isReal',
+    '/api/project/hasPush',
+    '/api/agent/mainData',
+    '/api/main/orgInfo',
+    '/api/setting/version',
+  ].map((path): Drill => ({ screen: HOME, path })),
+  {
+    screen: HOME,
+    path: '/api/project/refuse',
+    answers: PUSHED,
+    send: () => press('拒绝'),
+    covered: true,
+    shows: '您收到了几条业务推送',
+  },
+  { screen: TEAM, path: '/api/agent/info' },
+  { screen: TEAM, path: '/api/agent/list', covered: true },
+  { screen: TEAM_TERMINALS, path: '/api/agent/getAgentInfo' },
+  { screen: TEAM_TERMINALS, path: '/api/project/index' },
+  { screen: TEAM_TERMINALS, path: '/api/agent/getTerminalList', covered: true },
+  ...[
+    '/api/agent/getAgentInfo',
+    '/api/agent/projectList',
+    '/api/agent/getRateRange',
+    '/api/agent/getRate',
+  ].map((path): Drill => ({ screen: RATES, path })),
+  { screen: RATES, path: '/api/agent/getRewardRule', covered: true },
+  { screen: RATES, path: '/api/agent/setRate', send: () => press('保存修改'), covered: true },
+  {
+    screen: RATES,
+    path: '/api/agent/setRewardRule',
+    send: async () => {
+      await press('奖励设置');
+      await press('保存修改');
+    },
+    covered: true,
+  },
+  { screen: TERMINALS, path: '/api/project/index' },
+  { screen: TERMINALS, path: '/api/terminal/list' },
+  { screen: OWNER, path: '/api/main/info' },
+  { screen: OWNER, path: '/api/news/getCount' },
+  { screen: OWNER, path: '/api/cash/getBalance' },
+  { screen: wallet(1), path: '/api/cash/getBalance' },
+  { screen: wallet(1), path: '/api/cash/getBank' },
+  { screen: wallet(1), path: '/api/cash/cash', send: withdraw, shows: /^确定提现/ },
+  { screen: wallet(0), path: '/api/cash/cashReward', send: withdraw, shows: /^确定提现/ },
+  { screen: PICKING, path: '/api/project/index' },
+  { screen: PICKING, path: '/api/terminal/getTerminalList' },
+  { screen: AGENT_CHOICE, path: '/api/terminal/agentList', covered: true },
+  { screen: CONFIRM, path: '/api/agent/getAgentInfo', answers: REFUSED },
+  { screen: CONFIRM, path: '/api/terminal/terminalSureList', covered: true },
+  {
+    screen: CONFIRM,
+    path: '/api/terminal/terminalTrans',
+    answers: REFUSED,
+    send: () => pressRole('button', '确认下发'),
+    covered: true,
+    shows: '可下发：1台',
+  },
+  { screen: RECALL_PICKING, path: '/api/project/proList' },
+  { screen: RECALL_PICKING, path: '/api/terminal/getTerminalBackList' },
+  {
+    screen: RANGE,
+    path: '/api/terminal/terminalRangeSure',
+    answers: REFUSED,
+    send: async () => {
+      await type('起始机具编号（SN）', '702100000001');
+      await type('结束机具编号（SN）', '702100000002');
+      await press('确定');
+    },
+  },
+  { screen: RECORDS, path: '/api/terminal/transList', covered: true },
+  { screen: RECORD_DETAIL, path: '/api/terminal/transInfoList', covered: true },
+];
+
+let consoleErrors: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  consoleErrors = watchConsoleErrors();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('an answer that never comes', () => {
+  it.each(DRILLS.map((drill) => [drill.screen.name, drill.path, drill] as const))(
+    '%s %s: the screen stays usable after the time-out',
+    async (_name, path, drill) => {
+      const fetches = installFetch(path, drill.answers);
+      await drill.screen.before?.();
+      const view = await openScreen(drill.screen);
+      await drill.send?.();
+      await settle();
+      expect(fetches.held()).toBe(true);
+      if (drill.covered) expect(overlayUp()).toBe(true);
+
+      await settle(REQUEST_TIMEOUT_MS);
+      expect(fetches.held()).toBe(false);
+      await settle(500);
+      if (drill.shows) expect(screen.getAllByText(drill.shows).length).toBeGreaterThan(0);
+      await settle(3000);
+      expect(overlayUp()).toBe(false);
+
+      await drill.screen.main(fetches);
+      if (drill.screen.hasBack) {
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+        await settle(500);
+        expect(view.ref.getCurrentRoute()?.name).toBe(drill.screen.below.at(-1)?.name);
+      }
+      expect(consoleErrors).not.toHaveBeenCalled();
+    },
+  );
+});
