@@ -37,6 +37,7 @@ test.describe('rates of a subordinate agent', () => {
     expect(JSON.stringify(saved.body)).toContain('0.65');
 
     await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByLabel('贷记卡费率')).toHaveCount(0);
     await pressInPage(page, '费率设置');
     await expect(page.getByLabel('贷记卡费率')).toHaveValue('0.65');
   });

@@ -56,6 +56,8 @@ test.describe('terminal transfers', () => {
     await pressInPage(page, '名下终端');
     await expect(page.getByText('702100000002')).toBeVisible();
     await page.getByRole('button', { name: '返回' }).click();
+    // A press on the page beneath would land on the list still sliding out over it.
+    await expect(page.getByText('终端列表')).toHaveCount(0);
     await pressInPage(page, '返回');
     await page.getByRole('button', { name: '返回' }).click();
 

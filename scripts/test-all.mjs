@@ -31,7 +31,8 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 step('format', 'npx', ['prettier', '--check', '.']);
 step('types (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
-step('types (service and browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'service/tsconfig.json']);
+step('types (service)', 'npx', ['tsc', '--noEmit', '-p', 'service/tsconfig.json']);
+step('types (browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);
 
 {
   rmSync('test-results/jest.json', { force: true });

@@ -24,6 +24,7 @@ export {
 export { TerminalCounterCard, type TerminalCounterCardProps } from './TerminalCounterCard';
 export { TerminalRow, TerminalSeparator, useCopyRowRenderer, type TerminalRowProps } from './TerminalRow';
 export { TerminalPane, type TerminalPaneProps } from './TerminalPane';
+export { SerialSearchBand, type SerialSearchBandProps } from './SerialSearchBand';
 export {
   firstIndex,
   useProjectColumn,

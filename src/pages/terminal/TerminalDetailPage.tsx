@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Toast } from '@/components';
 import {
+  SerialSearchBand,
   NO_COUNTERS,
   SERIAL_SEARCH_LENGTH,
-  SearchBox,
   TerminalPane,
   cleanSearchText,
   countersOf,
@@ -79,27 +79,13 @@ export function TerminalDetailPage({ navigation, route }: RootScreenProps<'/term
   return (
     <View style={styles.page}>
       <Navibar titleEelement="终端详情" onLeft={() => navigation.goBack()} />
-      <View style={styles.band}>
-        <SearchBox
-          style={styles.search}
-          mode="typed"
-          value={box}
-          placeholder="请输入完整机具编号进行搜索"
-          maxLength={SERIAL_SEARCH_LENGTH}
-          onChangeText={search}
-          showClear={showClear}
-          onClear={clear}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="扫一扫"
-          onPress={() => navigation.push('/scanCode', { type: 1 })}
-          style={styles.scan}
-        >
-          <Image source={require('@/assets/saoma.png')} style={styles.scanImage} />
-          <Text style={styles.scanText}>扫一扫</Text>
-        </Pressable>
-      </View>
+      <SerialSearchBand
+        value={box}
+        onChangeText={search}
+        showClear={showClear}
+        onClear={clear}
+        onScan={() => navigation.push('/scanCode', { type: 1 })}
+      />
       <TerminalPane
         testID="terminal-list"
         column={column}

@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navibar, Toast } from '@/components';
 import {
+  SerialSearchBand,
   FrameList,
   ProjectColumn,
-  SERIAL_SEARCH_LENGTH,
-  SearchBox,
   TerminalSeparator,
   keyOf,
   shown,
@@ -89,27 +88,13 @@ export function PickScreen({
         rightElement={<Text style={styles.records}>划拨记录</Text>}
         onRight={onRecords}
       />
-      <View style={styles.band}>
-        <SearchBox
-          style={styles.search}
-          mode="typed"
-          value={pick.box}
-          placeholder="请输入完整机具编号进行搜索"
-          maxLength={SERIAL_SEARCH_LENGTH}
-          onChangeText={pick.search}
-          showClear={pick.showClear}
-          onClear={pick.clear}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="扫一扫"
-          onPress={onScan}
-          style={styles.scan}
-        >
-          <Image source={require('@/assets/saoma.png')} style={styles.scanImage} />
-          <Text style={styles.scanText}>扫一扫</Text>
-        </Pressable>
-      </View>
+      <SerialSearchBand
+        value={pick.box}
+        onChangeText={pick.search}
+        showClear={pick.showClear}
+        onClear={pick.clear}
+        onScan={onScan}
+      />
       <Pressable accessibilityRole="button" onPress={onRange} style={styles.range}>
         <Text style={styles.rangeText}>{rangeLabel}</Text>
       </Pressable>

@@ -5,17 +5,6 @@ import { ORANGE } from '@/components/list';
 export const PickScreenStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   records: { fontSize: 14, color: ORANGE },
-  band: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#ffffff',
-  },
-  search: { flex: 1 },
-  scan: { marginLeft: 12, alignItems: 'center' },
-  scanImage: { width: 20, height: 20 },
-  scanText: { marginTop: 2, fontSize: 11, color: ORANGE },
   range: {
     height: 40,
     marginHorizontal: 12,
