@@ -65,13 +65,8 @@ export function BackDialPage({ navigation, route }: RootScreenProps<'/backDial'>
 
   const recall = () =>
     once(async () => {
-      const serials = pick.tickedSerials();
-      if (serials.length === 0) {
-        setToast(NO_PICK_MESSAGE);
-        return;
-      }
-      await writeKeys({ terminals: serials.join(','), pro_id: shownLine() });
-      if (alive()) navigation.push('/sentDialConfirm', { type: mode });
+      if (!(await pick.storeTicked())) setToast(NO_PICK_MESSAGE);
+      else if (alive()) navigation.push('/sentDialConfirm', { type: mode });
     });
 
   const range = () =>

@@ -37,13 +37,8 @@ export function SentDialPage({ navigation, route }: RootScreenProps<'/sentDial'>
 
   const distribute = () =>
     once(async () => {
-      const serials = pick.tickedSerials();
-      if (serials.length === 0) {
-        setToast(NO_PICK_MESSAGE);
-        return;
-      }
-      await writeKeys({ terminals: serials.join(','), pro_id: shownLine() });
-      if (alive()) navigation.push('/sentDialAgent', { type: 0 });
+      if (!(await pick.storeTicked())) setToast(NO_PICK_MESSAGE);
+      else if (alive()) navigation.push('/sentDialAgent', { type: 0 });
     });
 
   const recall = () =>

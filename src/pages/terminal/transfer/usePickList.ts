@@ -16,6 +16,8 @@ import {
   type Terminal,
 } from '@/components/list';
 
+import { writeKeys } from './keys';
+
 export interface PickQuery {
   pro_id: Id;
   keyword: string;
@@ -55,6 +57,11 @@ export interface PickList {
   toggleAll: () => void;
   /** The serial numbers of the ticked rows, in list order. */
   tickedSerials: () => string[];
+  /**
+   * Stores the ticked serial numbers with the line of the rows on screen (not the line chosen last: after a
+   * failed load they differ, and a line's id must never go with another line's rows); false when none is ticked.
+   */
+  storeTicked: () => Promise<boolean>;
 }
 
 /**
@@ -138,5 +145,25 @@ export function usePickList({ listPath, columnPath, columnBody, lineQuery }: Pic
   const tickedSerials = () =>
     rows.flatMap((row, index) => (ticked.has(index) ? [shown(row.sn_code)] : [])).filter((sn) => sn !== '');
 
-  return { frame, column, box, showClear, search, clear, ticked, allOn, toggle, toggleAll, tickedSerials };
+  const storeTicked = async () => {
+    const serials = tickedSerials();
+    if (serials.length === 0) return false;
+    await writeKeys({ terminals: serials.join(','), pro_id: shown(frame.query.pro_id) });
+    return true;
+  };
+
+  return {
+    frame,
+    column,
+    box,
+    showClear,
+    search,
+    clear,
+    ticked,
+    allOn,
+    toggle,
+    toggleAll,
+    tickedSerials,
+    storeTicked,
+  };
 }
