@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { ImageBackground } from './ImageBackground';
 
 import { Cookies } from '@/net';
 import { statusBar } from '@/platform/statusBar';

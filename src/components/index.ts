@@ -1,4 +1,4 @@
-import { ImageBackground } from 'react-native';
+import { ImageBackground } from './ImageBackground';
 
 import { Cookies } from '@/net';
 import { BoxShadow } from '@/platform/boxShadow';

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ImageBackground } from '../ImageBackground';
 
 import { BlockingLayer } from '../BlockingLayer';
 

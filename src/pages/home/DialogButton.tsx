@@ -1,4 +1,6 @@
-import { ImageBackground, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageBackground } from '@/components';
 
 import { HomeLook, HomeStyles } from './HomeStyles';
 

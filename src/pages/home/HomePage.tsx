@@ -2,11 +2,12 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Image, ImageBackground, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { ImageBackground, Spinkit, Toast } from '@/components';
 
 import { useMounted, useTimeout } from '@/app/hooks';
 import type { HomeStackParamList, MainTabParamList, RootScreenProps } from '@/app/routes';
-import { Spinkit, Toast } from '@/components';
 import { RealNameReminderModal, isRealNameVerified, realNameGate } from '@/components/realName';
 import { API_URL, APP_STORE_URL, isSuccess } from '@/net';
 import { appExit } from '@/platform/appExit';

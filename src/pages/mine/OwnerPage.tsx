@@ -2,15 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { CommonActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { ImageBackground, Toast } from '@/components';
 
 import { useMounted } from '@/app/hooks';
 import type {
@@ -19,7 +13,6 @@ import type {
   RootScreenProps,
   RootStackParamList,
 } from '@/app/routes';
-import { Toast } from '@/components';
 import { COPIED_MESSAGE, isRecord, shown } from '@/components/list';
 import { RealNameReminderModal, realNameGate } from '@/components/realName';
 import { API_URL, CODE_SIGNED_OUT, isSuccess, request } from '@/net';

@@ -1,7 +1,8 @@
-import { ImageBackground, KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { ImageBackground, Navibar, Spinkit, Toast } from '@/components';
 
 import type { RootScreenProps } from '@/app/routes';
-import { Navibar, Spinkit, Toast } from '@/components';
 import { AgentHeaderCard, ProjectColumn } from '@/components/list';
 import { keyboard } from '@/platform/keyboard';
 

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   Keyboard,
   KeyboardAvoidingView,
   Pressable,
@@ -11,9 +10,10 @@ import {
   View,
 } from 'react-native';
 
+import { ImageBackground, Navibar, Toast } from '@/components';
+
 import { useMounted } from '@/app/hooks';
 import type { RootScreenProps } from '@/app/routes';
-import { Navibar, Toast } from '@/components';
 import { amountPattern } from '@/components/form/patterns';
 import { isRecord, shown, type Id } from '@/components/list';
 import { API_URL, UNREADABLE_MESSAGE, isSuccess, request } from '@/net';
