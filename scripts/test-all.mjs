@@ -1,7 +1,7 @@
 // Runs every check the project has, in order, and ends with one line "N passed, N failed" over all suites.
 // A step that is not a test suite (lint, types, exports) counts as one case.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 import { findChromium } from './chromium.mjs';
 
@@ -33,6 +33,9 @@ step('types (native)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
 step('types (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 step('types (service)', 'npx', ['tsc', '--noEmit', '-p', 'service/tsconfig.json']);
 step('types (browser tests)', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);
+
+// A clean checkout has no folder for the reports yet, and Jest will not make one.
+mkdirSync('test-results', { recursive: true });
 
 {
   rmSync('test-results/jest.json', { force: true });
