@@ -2,22 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { ORANGE } from '@/components/list';
 
+import { AgentCardStyles } from './transfer/TransferStyles';
+
 export const SentDialAgentStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  band: { paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#ffffff' },
-  list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 12,
-    marginTop: 10,
-    padding: 12,
-    borderRadius: 8,
-    backgroundColor: '#ffffff',
-  },
-  avatar: { width: 44, height: 44, borderRadius: 22 },
-  who: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, color: '#222222' },
+  ...AgentCardStyles,
   mobile: { marginTop: 4, fontSize: 12, color: '#999999' },
   radio: { width: 18, height: 18 },
   bottom: {

@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { ORANGE } from '@/components/list';
 
+import { SerialListStyles } from './transfer/TransferStyles';
+
 export const SentDialConfirmStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   count: {
@@ -23,15 +25,7 @@ export const SentDialConfirmStyles = StyleSheet.create({
     backgroundColor: ORANGE,
   },
   countValue: { paddingHorizontal: 6, paddingVertical: 3, fontSize: 12, color: ORANGE },
-  lead: { paddingHorizontal: 15, paddingBottom: 8, fontSize: 13, color: '#666666' },
-  list: { flex: 1, backgroundColor: '#ffffff' },
-  row: {
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-  },
+  ...SerialListStyles,
   serial: { flexShrink: 1, fontSize: 13, color: '#999999' },
   serialBlocked: { color: ORANGE },
   blockedTag: {
