@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTimeout } from '@/app/hooks';
+import { useTimeout } from '@/hooks';
 import { Spinkit } from '@/components';
 import { API_URL } from '@/net';
 import { statusBar } from '@/platform/statusBar';

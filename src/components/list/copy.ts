@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useMounted } from '@/app/hooks';
+import { useMounted } from '@/hooks';
 import { clipboard } from '@/platform/clipboard';
 
-import { shown } from './records';
+import { shown } from '@/data';
 
 export const COPIED_MESSAGE = '已复制';
 

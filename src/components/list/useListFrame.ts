@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { useMounted } from '@/app/hooks';
+import { useMounted } from '@/hooks';
 import { API_URL, isSuccess, request, type FailureReply, type Reply, type SuccessReply } from '@/net';
 
 import { rowsOf as defaultRowsOf } from './records';

@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { useMounted } from '@/app/hooks';
+import { useMounted } from '@/hooks';
 import { API_URL, isSuccess, request } from '@/net';
 
 import { ALL_PROJECTS, PROJECT_LIST_PATH, projectsOf, type Project } from './Project';
-import type { Id } from './records';
+import type { Id } from '@/data';
 
 /** Which entry a screen chooses once its column has loaded. */
 export type FirstChoice =

@@ -11,7 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useMounted } from '@/app/hooks';
+import { cleanInput } from '@/data';
+import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Button, Spinkit, Toast } from '@/components';
 import { API_URL, Cookies, UNREADABLE_MESSAGE, isSuccess, request } from '@/net';
@@ -20,7 +21,7 @@ import { splash } from '@/platform/splash';
 import { statusBar } from '@/platform/statusBar';
 import { storage } from '@/platform/storage';
 
-import { cleanInput, mobileProblem, smsCodeProblem } from './accountForm';
+import { mobileProblem, smsCodeProblem } from './accountForm';
 import { LoginStyles as styles } from './LoginStyles';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCountdown } from './useSmsCountdown';

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useMounted, useTimeout } from '@/app/hooks';
+import { useMounted, useTimeout } from '@/hooks';
 import { API_URL, CODE_UNREADABLE, UNREADABLE_MESSAGE, isSuccess, request } from '@/net';
 
 import { mobileProblem } from './accountForm';

@@ -6,7 +6,7 @@ import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { ImageBackground, Spinkit, Toast } from '@/components';
 
-import { useMounted, useTimeout } from '@/app/hooks';
+import { useMounted, useTimeout } from '@/hooks';
 import type { HomeStackParamList, MainTabParamList, RootScreenProps } from '@/app/routes';
 import { RealNameReminderModal, isRealNameVerified, realNameGate } from '@/components/realName';
 import { API_URL, APP_STORE_URL, isSuccess } from '@/net';

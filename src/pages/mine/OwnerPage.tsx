@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } fr
 
 import { ImageBackground, Toast } from '@/components';
 
-import { useMounted } from '@/app/hooks';
+import { useMounted } from '@/hooks';
 import type {
   MainTabParamList,
   OwnerStackParamList,

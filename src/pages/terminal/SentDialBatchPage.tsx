@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
-import { useMounted } from '@/app/hooks';
+import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Toast } from '@/components';
-import { SERIAL_SEARCH_LENGTH, cleanSearchText, type Id } from '@/components/list';
+import { SERIAL_SEARCH_LENGTH, type Id } from '@/components/list';
+import { cleanInput } from '@/data';
 import { API_URL, isSuccess, request } from '@/net';
 
 import { SentDialBatchStyles as styles } from './SentDialBatchStyles';
@@ -110,7 +111,7 @@ export function SentDialBatchPage({ navigation, route }: RootScreenProps<'/sentD
               maxLength={SERIAL_SEARCH_LENGTH}
               keyboardType="phone-pad"
               onChangeText={(text) =>
-                setForm((before) => ({ ...before, [field]: cleanSearchText(text, SERIAL_SEARCH_LENGTH) }))
+                setForm((before) => ({ ...before, [field]: cleanInput(text, SERIAL_SEARCH_LENGTH) }))
               }
               style={styles.input}
             />

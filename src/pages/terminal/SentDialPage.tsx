@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useMounted } from '@/app/hooks';
+import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { shown, useCopyOnTap } from '@/components/list';
 

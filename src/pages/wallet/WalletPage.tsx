@@ -12,7 +12,7 @@ import {
 
 import { ImageBackground, Navibar, Toast } from '@/components';
 
-import { useMounted } from '@/app/hooks';
+import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { amountPattern } from '@/components/form/patterns';
 import { isRecord, shown, type Id } from '@/components/list';

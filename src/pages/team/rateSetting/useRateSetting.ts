@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useMounted } from '@/app/hooks';
+import { useMounted } from '@/hooks';
 import {
   EMPTY_AGENT,
   agentRecordOf,

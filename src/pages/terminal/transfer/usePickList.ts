@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useMounted } from '@/app/hooks';
+import { useMounted } from '@/hooks';
 import {
   SERIAL_SEARCH_LENGTH,
-  cleanSearchText,
   rowsOf,
   shown,
   useListFrame,
@@ -15,6 +14,7 @@ import {
   type ProjectColumnState,
   type Terminal,
 } from '@/components/list';
+import { cleanInput } from '@/data';
 
 import { writeKeys } from './keys';
 
@@ -113,7 +113,7 @@ export function usePickList({ listPath, columnPath, columnBody, lineQuery }: Pic
 
   const search = useCallback(
     (text: string) => {
-      const keyword = cleanSearchText(text, SERIAL_SEARCH_LENGTH);
+      const keyword = cleanInput(text, SERIAL_SEARCH_LENGTH);
       setBox(keyword);
       setShowClear(keyword !== '');
       void reload({ keyword });
