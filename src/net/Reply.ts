@@ -20,8 +20,9 @@ export const CODE_SIGNED_OUT = 401;
 export const CODE_UNREADABLE = 500;
 export const UNREADABLE_MESSAGE = '对不起，网络开小差了，请稍后再试！';
 
-export function isSuccess<T>(reply: Reply<T>): reply is SuccessReply<T> {
-  return reply.code === CODE_OK;
+/** Also takes a call's outcome, so a screen checks a success in one step whatever the call gave. */
+export function isSuccess<T>(reply: Reply<T> | { reached: false }): reply is SuccessReply<T> {
+  return 'code' in reply && reply.code === CODE_OK;
 }
 
 function asCode(value: unknown): number | undefined {
