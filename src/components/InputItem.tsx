@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Icon } from './Icon';
-import { withoutBlanks } from './text';
+import { cleanInput } from '@/data';
 
 export type InputItemType = 'text' | 'number' | 'digit' | 'phone' | 'password';
 
@@ -77,7 +77,7 @@ export function InputItem({
         maxLength={maxLength}
         editable={editable}
         underlineColorAndroid="transparent"
-        onChangeText={(text) => onChange?.(withoutBlanks(text))}
+        onChangeText={(text) => onChange?.(cleanInput(text))}
         onBlur={() => onBlur?.(value ?? '')}
         style={styles.input}
       />

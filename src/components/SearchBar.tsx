@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
-import { withoutBlanks } from './text';
+import { cleanInput } from '@/data';
 import { useControllable } from './useControllable';
 
 export interface SearchBarProps {
@@ -41,7 +41,7 @@ export function SearchBar({
   const [focused, setFocused] = useState(false);
 
   const change = (typed: string) => {
-    const cleaned = withoutBlanks(typed);
+    const cleaned = cleanInput(typed);
     setText(cleaned);
     onChange?.(cleaned);
   };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, type RequestStub } from '@/components/list/testing/requestStub';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
 import { HomePage } from '@/pages/home/HomePage';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { installRequestStub, type RequestStub } from '@/components/list/testing/requestStub';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { TreatyPage } from '@/pages/account/TreatyPage';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { shown } from './records';
+import { shown } from '@/data';
 
 /** An agent's single record as the header shows it; every field as text. */
 export interface AgentRecord {

@@ -1,4 +1,4 @@
-import { isRecord, shown, type Id } from './records';
+import { isRecord, shown, type Id } from '@/data';
 
 /** A business line; `id` "" stands for all lines. */
 export interface Project {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cleanSearchText } from './searchText';
+import { cleanInput } from '@/data';
 
 export interface SearchBoxProps {
   value: string;
@@ -43,7 +43,7 @@ export function SearchBox({
         placeholderTextColor="#999999"
         value={value}
         maxLength={maxLength}
-        onChangeText={(text) => onChangeText(cleanSearchText(text, maxLength))}
+        onChangeText={(text) => onChangeText(cleanInput(text, maxLength))}
         keyboardType={mode === 'typed' ? 'phone-pad' : 'default'}
         returnKeyType={mode === 'submit' ? 'search' : 'done'}
         onSubmitEditing={mode === 'submit' ? onSubmit : undefined}

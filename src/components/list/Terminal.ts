@@ -1,4 +1,4 @@
-import { isRecord, type Id } from './records';
+import { isRecord, type Id } from '@/data';
 
 /** A terminal row as the lists send it. */
 export interface Terminal {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BoxShadow } from '@/platform/boxShadow';
 
-import { shown } from './records';
+import { shown } from '@/data';
 import type { TerminalCounters, TerminalStatus } from './Terminal';
 import { ORANGE } from './theme';
 

@@ -11,9 +11,10 @@ export { EmptyView } from './EmptyView';
 export { FrameList, type FrameListProps } from './FrameList';
 export { ALL_PROJECTS, PROJECT_LIST_PATH, projectsOf, type Project } from './Project';
 export { ProjectColumn, type ProjectColumnProps } from './ProjectColumn';
-export { isRecord, keyOf, rowsOf, shown, type Id } from './records';
+export { keyOf, rowsOf } from './records';
+export { isRecord, shown, type Id } from '@/data';
 export { SearchBox, type SearchBoxProps } from './SearchBox';
-export { SERIAL_SEARCH_LENGTH, SHORT_SEARCH_LENGTH, cleanSearchText } from './searchText';
+export { SERIAL_SEARCH_LENGTH, SHORT_SEARCH_LENGTH } from './searchText';
 export {
   NO_COUNTERS,
   countersOf,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/app/routes';
-import { renderInStack, type StackEntry, type StackView } from '@/components/list/testing/renderInStack';
+import { renderInStack, type StackEntry, type StackView } from '@/testing/renderInStack';
 import type { Reply } from '@/net';
 
 import { GOOD } from './demo';

@@ -1,4 +1,4 @@
-import { isRecord, shown, type Fields, type Id } from '@/components/list/records';
+import { isRecord, shown, type Fields, type Id } from '@/data';
 
 /** The pay type whose rows carry a cap. */
 export const DEBIT = 'DEBIT';

@@ -8,7 +8,6 @@ import {
   NO_COUNTERS,
   SERIAL_SEARCH_LENGTH,
   TerminalPane,
-  cleanSearchText,
   countersOf,
   useCopyOnTap,
   useListFrame,
@@ -18,6 +17,7 @@ import {
   type TerminalCounters,
   type TerminalStatus,
 } from '@/components/list';
+import { cleanInput } from '@/data';
 
 import { TerminalDetailStyles as styles } from './TerminalDetailStyles';
 
@@ -54,7 +54,7 @@ export function TerminalDetailPage({ navigation, route }: RootScreenProps<'/term
 
   const search = useCallback(
     (text: string) => {
-      const keyword = cleanSearchText(text, SERIAL_SEARCH_LENGTH);
+      const keyword = cleanInput(text, SERIAL_SEARCH_LENGTH);
       setBox(keyword);
       setShowClear(keyword !== '');
       void reload({ keyword });

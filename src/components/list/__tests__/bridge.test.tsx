@@ -4,7 +4,7 @@ import { TeamDetailPage } from '@/pages/team/TeamDetailPage';
 import { TerminalPage } from '@/pages/terminal/TerminalPage';
 
 import { actOnMessage } from '../bridge';
-import { renderInStack, type StackView } from '../testing/renderInStack';
+import { renderInStack, type StackView } from '@/testing/renderInStack';
 
 jest.mock('@/net/ApiConfig', () => ({
   ...jest.requireActual('@/net/ApiConfig'),

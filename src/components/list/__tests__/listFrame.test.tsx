@@ -7,7 +7,7 @@ import { request } from '@/net/request';
 
 import { FrameList } from '../FrameList';
 import { keyOf } from '../records';
-import { installRequestStub, pageOf, type RequestStub } from '../testing/requestStub';
+import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
 import type { Terminal } from '../Terminal';
 import { useListFrame } from '../useListFrame';
 

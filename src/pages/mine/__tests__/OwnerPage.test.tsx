@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigationRef';
 import { RootStack } from '@/app/RootStack';
-import { installRequestStub, type Answer, type RequestStub } from '@/components/list/testing/requestStub';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { request } from '@/net/request';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ORANGE } from '@/components/list';
-import { installRequestStub, type Answer, type RequestStub } from '@/components/list/testing/requestStub';
-import { renderInStack } from '@/components/list/testing/renderInStack';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
+import { renderInStack } from '@/testing/renderInStack';
 import { UNREADABLE_MESSAGE, type Reply } from '@/net';
 import { request } from '@/net/request';
 

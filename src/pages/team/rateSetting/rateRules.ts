@@ -1,4 +1,4 @@
-import { cleanSearchText } from '@/components/list';
+import { cleanInput } from '@/data';
 import { isAmount, isRate } from '@/components/form/patterns';
 
 import { DEBIT, type ProfitRate, type RewardRule } from '../rateRecords';
@@ -22,7 +22,7 @@ const TYPED_PATTERN: Record<BoxKind, (text: string) => boolean> = {
 
 /** What a box keeps of a change: `undefined` when the change is refused, else the text and its mark. */
 export function typed(kind: BoxKind, text: string): { text: string; mark: boolean } | undefined {
-  const bare = cleanSearchText(text);
+  const bare = cleanInput(text);
   if (bare.length > BOX_LENGTH[kind]) return undefined;
   return { text: bare, mark: !TYPED_PATTERN[kind](bare) };
 }

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, type RequestStub } from '@/components/list/testing/requestStub';
-import { renderInStack } from '@/components/list/testing/renderInStack';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
+import { renderInStack } from '@/testing/renderInStack';
 import type { Reply } from '@/net';
 import { request } from '@/net/request';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack, type StackEntry } from '@/components/list/testing/renderInStack';
+import { renderInStack, type StackEntry } from '@/testing/renderInStack';
 import { ScannerView } from '@/platform/scanner';
 
 import { codeOf, targetOf } from '../handBack';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, type Answer, type RequestStub } from '@/components/list/testing/requestStub';
-import { renderInStack } from '@/components/list/testing/renderInStack';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
+import { renderInStack } from '@/testing/renderInStack';
 import { request } from '@/net/request';
 
 import { WalletPage } from '../WalletPage';

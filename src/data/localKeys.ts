@@ -1,0 +1,15 @@
+import { storage, type StorageKey } from '@/platform/storage';
+
+/** A local key's value; a store that cannot be read counts as holding nothing. */
+export async function readKey(key: StorageKey): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch {
+    return null;
+  }
+}
+
+/** Starts the write; callers never wait for it, and a failed write is not the screen's concern. */
+export function writeKey(key: StorageKey, value: string): void {
+  storage.setItem(key, value).catch(() => undefined);
+}

@@ -1,0 +1,3 @@
+export { renderInStack, type StackEntry, type StackView } from './renderInStack';
+export { installRequestStub, pageOf, type Answer, type RecordedCall, type RequestStub } from './requestStub';
+export { settle } from './settle';
