@@ -34,6 +34,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
   '/sentDialBatch': () => require('@/pages/terminal/SentDialBatchPage').SentDialBatchPage,
   '/wallet': () => require('@/pages/wallet/WalletPage').WalletPage,
   '/dataTradingDetail': () => require('@/pages/data/DataTradingDetailPage').DataTradingDetailPage,
+  '/dataTrading': () => require('@/pages/data/DataTradingPage').DataTradingPage,
+  '/dataProfit': () => require('@/pages/data/DataProfitPage').DataProfitPage,
+  '/dataProfitDetail': () => require('@/pages/data/DataProfitDetailPage').DataProfitDetailPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {
