@@ -5,6 +5,7 @@ import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
 import { registerCashRoutes } from './cash';
+import { registerExtendRoutes } from './extend';
 import { registerMainRoutes } from './main';
 import { registerNewsRoutes } from './news';
 import { registerProjectRoutes } from './project';
@@ -29,6 +30,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerCashRoutes,
   registerNewsRoutes,
   registerRateRoutes,
+  registerExtendRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';
