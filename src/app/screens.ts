@@ -33,6 +33,13 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
     require('@/pages/terminal/SentDialRecordDetailPage').SentDialRecordDetailPage,
   '/sentDialBatch': () => require('@/pages/terminal/SentDialBatchPage').SentDialBatchPage,
   '/wallet': () => require('@/pages/wallet/WalletPage').WalletPage,
+  '/msg': () => require('@/pages/msg/MsgPage').MsgScreen,
+  '/about': () => require('@/pages/mine/AboutPage').AboutPage,
+  '/invite': () => require('@/pages/mine/InvitePage').InvitePage,
+  '/sharePromotion': () => require('@/pages/promotion/SharePromotionPage').SharePromotionPage,
+  '/sharePromotionDetail': () =>
+    require('@/pages/promotion/SharePromotionDetailPage').SharePromotionDetailPage,
+  '/help': () => require('@/pages/help/HelpPage').HelpPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {
