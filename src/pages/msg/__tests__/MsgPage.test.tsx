@@ -20,7 +20,10 @@ function news(type: number, count: number, from = 1) {
   }));
 }
 
-const page = (type: number, count = 3, from = 1) => ({ code: 0, data: { data: news(type, count, from) } });
+const page = (type: number, count = 3, from = 1) => ({
+  code: 0 as const,
+  data: { data: news(type, count, from) },
+});
 
 let stub: RequestStub;
 
