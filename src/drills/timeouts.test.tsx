@@ -6,6 +6,8 @@ import { Cookies, REQUEST_TIMEOUT_MS, UNREADABLE_MESSAGE, type Reply } from '@/n
 import { LoginPage } from '@/pages/account/LoginPage';
 import { HomePage } from '@/pages/home/HomePage';
 import { OwnerPage } from '@/pages/mine/OwnerPage';
+import { MsgScreen } from '@/pages/msg/MsgPage';
+import { SharePromotionDetailPage } from '@/pages/promotion/SharePromotionDetailPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { TeamPage } from '@/pages/team/TeamPage';
 import { TeamTerminalPage } from '@/pages/team/TeamTerminalPage';
@@ -131,6 +133,28 @@ const TERMINALS: Screen = {
   hasBack: true,
   main: (fetches) =>
     sentAgain(fetches, '/api/terminal/list', () => typeInto('请输入完整机具编号进行搜索', '8130')),
+};
+
+const MESSAGES: Screen = {
+  name: 'messages',
+  route: '/msg',
+  component: MsgScreen,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/news/readAll', () => press('一键已读')),
+};
+
+const PROMOTION_DETAIL: Screen = {
+  name: 'promotion detail',
+  route: '/sharePromotionDetail',
+  component: SharePromotionDetailPage,
+  params: { id: 101 },
+  below: [{ name: '/sharePromotion' }],
+  hasBack: true,
+  main: async () => {
+    await press('附带邀请人信息');
+    expect(screen.getByRole('checkbox')).toHaveProp('accessibilityState', { checked: false });
+  },
 };
 
 const OWNER: Screen = {
@@ -383,6 +407,10 @@ const DRILLS: Drill[] = [
   },
   { screen: RECORDS, path: '/api/terminal/transList', covered: true },
   { screen: RECORD_DETAIL, path: '/api/terminal/transInfoList', covered: true },
+  { screen: MESSAGES, path: '/api/news', covered: true },
+  { screen: MESSAGES, path: '/api/news/readAll', send: () => press('一键已读') },
+  { screen: PROMOTION_DETAIL, path: '/api/extend/getDetail', covered: true },
+  { screen: PROMOTION_DETAIL, path: '/api/main/info' },
 ];
 
 let consoleErrors: jest.SpyInstance;
