@@ -6,6 +6,7 @@ import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
 import { registerCashRoutes } from './cash';
 import { registerDataRoutes } from './data';
+import { registerExtendRoutes } from './extend';
 import { registerMainRoutes } from './main';
 import { registerNewsRoutes } from './news';
 import { registerProjectRoutes } from './project';
@@ -31,6 +32,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerNewsRoutes,
   registerRateRoutes,
   registerDataRoutes,
+  registerExtendRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';
