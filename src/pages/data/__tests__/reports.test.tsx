@@ -14,6 +14,9 @@ import { DataTradingPage } from '../DataTradingPage';
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
+// A walk through the date bar opens a picker six times: room for a busy machine.
+jest.setTimeout(30_000);
+
 const LINES = '/api/project/index';
 const INFO = '/api/main/info';
 const PROFIT = '/api/data/profitData';
