@@ -33,6 +33,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
     require('@/pages/terminal/SentDialRecordDetailPage').SentDialRecordDetailPage,
   '/sentDialBatch': () => require('@/pages/terminal/SentDialBatchPage').SentDialBatchPage,
   '/wallet': () => require('@/pages/wallet/WalletPage').WalletPage,
+  '/register': () => require('@/pages/account/RegisterPage').RegisterPage,
+  '/pwdchange': () => require('@/pages/account/PwdChangePage').PwdChangePage,
+  '/pwd': () => require('@/pages/account/PwdPage').PwdPage,
+  '/setting': () => require('@/pages/mine/SettingPage').SettingPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {
