@@ -66,6 +66,8 @@ export interface Agent {
   wallet?: Wallet;
   /** `data` of `/api/news/getCount`. */
   unread_news?: number;
+  /** Set by `/api/main/cancel`: the number signs in and gets codes no more. */
+  cancelled?: boolean;
 }
 
 /** One wallet account, in cents so that withdrawals subtract exactly; the wire carries yuan as text. */
