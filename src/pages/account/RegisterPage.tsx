@@ -162,7 +162,7 @@ export function RegisterPage({ navigation }: RootScreenProps<'/register'>) {
 
             <Pressable
               accessibilityRole="link"
-              onPress={() => navigation.navigate('Login')}
+              onPress={() => navigation.popTo('Login')}
               style={styles.login}
             >
               <Text allowFontScaling={false} style={styles.loginText}>

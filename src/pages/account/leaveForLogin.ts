@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import { navigationRef } from '@/app/navigationRef';
 
 /** How long a success message stands before the account pages leave for sign-in. */
@@ -11,9 +13,9 @@ function onRootLater(step: () => void): void {
   }, LEAVE_FOR_LOGIN_MS);
 }
 
-/** After a registration: back to the sign-in page beneath. */
+/** After a registration: back to the sign-in page beneath (a plain navigate would push a second one). */
 export function backToLoginLater(): void {
-  onRootLater(() => navigationRef.navigate('Login'));
+  onRootLater(() => navigationRef.dispatch(StackActions.popTo('Login')));
 }
 
 /** After a password reset: the sign-in page alone, so it starts afresh. */
