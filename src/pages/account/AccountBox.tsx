@@ -77,5 +77,6 @@ const styles = StyleSheet.create({
   },
   icon: { width: 18, height: 18 },
   divider: { width: 1, height: 14, marginHorizontal: 10, backgroundColor: colors.orange },
-  input: { flex: 1, height: 48, fontSize: 15, color: colors.ink, paddingVertical: 0 },
+  // minWidth 0: a browser gives a text box a width of its own that would push the code button out.
+  input: { flex: 1, minWidth: 0, height: 48, fontSize: 15, color: colors.ink, paddingVertical: 0 },
 });
