@@ -68,6 +68,10 @@ export const GOOD: Record<string, Reply> = {
     data: [{ id: 1, agent: { certificate_name: '郑晓岚' }, create_time: '2026-12-01 10:00:00', num: 1 }],
   }),
   '/api/terminal/transInfoList': ok({ ...PREVIEW, total: 1 }),
+  '/api/main/reg': ok(null),
+  '/api/main/forgotPwd': ok(null),
+  '/api/main/logout': ok(null),
+  '/api/main/cancel': ok(null),
 };
 
 /** The local keys a transfer's later steps read, as the picking and the agent choice leave them. */
