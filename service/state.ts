@@ -36,6 +36,11 @@ export function createSession(state: State, agent: Agent): string {
   return token;
 }
 
+/** Ends every session of one agent. */
+export function endSessionsOf(state: State, agentId: number): void {
+  for (const [token, id] of Object.entries(state.sessions)) if (id === agentId) delete state.sessions[token];
+}
+
 export function agentForToken(state: State, token: string | undefined): Agent | undefined {
   if (!token || !Object.hasOwn(state.sessions, token)) return undefined;
   return state.agents[String(state.sessions[token])];

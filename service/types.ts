@@ -65,6 +65,8 @@ export interface Agent {
   main_data: MainData;
   /** Both wallet accounts and the payout card; an agent without one has nothing to withdraw. */
   wallet?: Wallet;
+  /** Set by `/api/main/cancel`: the number signs in and gets codes no more. */
+  cancelled?: boolean;
 }
 
 /** One wallet account, in cents so that withdrawals subtract exactly; the wire carries yuan as text. */
