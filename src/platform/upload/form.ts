@@ -39,6 +39,16 @@ export function formDataOf(file: Blob, form: UploadForm, fileName?: string): For
   return body;
 }
 
+/** A body that is not the envelope at all: every user of the upload treats it as no answer. */
+function isEnvelope(text: string): boolean {
+  try {
+    const body: unknown = JSON.parse(text);
+    return body !== null && typeof body === 'object' && !Array.isArray(body) && 'code' in body;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Posts a multipart body with the shared cookie store's sign-in cookie and reads the reply's text as the
  * envelope, whatever the HTTP status. Nothing of the picture, the body or the reply is logged.
@@ -57,7 +67,8 @@ export async function postUpload(
       credentials: 'include',
       signal: controller.signal,
     });
-    return toReply<UploadResult>(await response.text());
+    const text = await response.text();
+    return isEnvelope(text) ? toReply<UploadResult>(text) : NOT_REACHED;
   } catch {
     return NOT_REACHED;
   } finally {

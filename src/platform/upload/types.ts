@@ -24,7 +24,7 @@ export interface UploadForm {
 export interface UploadFacility {
   /**
    * Sends the picture with the form's parts and reads the body as a reply whatever the status. Never rejects:
-   * no answer within the time-out, or none at all, is `NOT_REACHED`.
+   * no answer within the time-out, none at all, or a body that is not the JSON envelope is `NOT_REACHED`.
    */
   uploadImage(image: PickedImage, form: UploadForm): Promise<Outcome<UploadResult>>;
 }

@@ -1,4 +1,4 @@
-import { API_URL, NOT_REACHED, UNREADABLE_MESSAGE } from '@/net';
+import { API_URL, NOT_REACHED } from '@/net';
 
 import { BANK_CARD_UPLOAD, UPLOAD_TIMEOUT_MS, idCardUpload, upload, type UploadForm } from '..';
 import { upload as webUpload } from '../index.web';
@@ -144,11 +144,20 @@ describe('what an upload gives', () => {
       413,
       { code: 413, msg: '图片过大' },
     ],
-    ['a body that is not JSON', '<html>502 Bad Gateway</html>', 502, { code: 500, msg: UNREADABLE_MESSAGE }],
-    ['an empty body', '', 200, { code: 500, msg: UNREADABLE_MESSAGE }],
+    ['a code sent as text', '{"code":"403","msg":"请先登录"}', 200, { code: 403, msg: '请先登录' }],
   ])('%s', async (_case, text, status, reply) => {
     answer(text, status);
     await expect(upload.uploadImage(PICTURE, BANK_CARD_UPLOAD)).resolves.toEqual(reply);
+  });
+
+  it.each([
+    ['a page that is not JSON', '<html>502 Bad Gateway</html>', 502],
+    ['an empty body', '', 200],
+    ['JSON without a code', '{"msg":"ok"}', 200],
+    ['a list', '[]', 200],
+  ])('%s is no answer', async (_case, text, status) => {
+    answer(text, status);
+    await expect(upload.uploadImage(PICTURE, BANK_CARD_UPLOAD)).resolves.toBe(NOT_REACHED);
   });
 
   it('a connection that fails is not reached', async () => {
