@@ -6,7 +6,7 @@ import { imagePicker } from '@/platform/imagePicker';
 import { UPLOAD_TIMEOUT_MS } from '@/platform/upload';
 import { settle } from '@/testing';
 
-jest.mock('@/platform/stillCamera', () => require('@/platform/stillCamera/index.web'));
+jest.mock('@/platform/stillCamera', () => jest.requireActual('@/platform/stillCamera/index.web'));
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { openPicker: jest.fn(), openCamera: jest.fn() },
 }));

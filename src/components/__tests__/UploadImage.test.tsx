@@ -7,7 +7,7 @@ import { settle } from '@/testing';
 
 import { UploadImage, UPLOAD_DELAY_MS } from '../UploadImage';
 
-jest.mock('@/platform/stillCamera', () => require('@/platform/stillCamera/index.web'));
+jest.mock('@/platform/stillCamera', () => jest.requireActual('@/platform/stillCamera/index.web'));
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { openPicker: jest.fn(), openCamera: jest.fn() },
 }));
