@@ -1,4 +1,5 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
+import type { Holding, LinePush } from './fixtures/business';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
 /** `data` of `/api/main/info`. */
@@ -116,4 +117,7 @@ export interface State {
   /** Every terminal with its holder, and the committed transfers that moved them. */
   terminals: DemoTerminal[];
   transfers: TransferRecord[];
+  /** The business lines each agent carries, and the lines pushed down to subordinate agents. */
+  holdings: Holding[];
+  pushes: LinePush[];
 }

@@ -4,6 +4,7 @@ import { CODE_NOT_FOUND, fail } from '../reply';
 import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
+import { registerBusinessRoutes } from './business';
 import { registerCashRoutes } from './cash';
 import { registerMainRoutes } from './main';
 import { registerNewsRoutes } from './news';
@@ -29,6 +30,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerCashRoutes,
   registerNewsRoutes,
   registerRateRoutes,
+  registerBusinessRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';
