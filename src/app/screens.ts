@@ -33,6 +33,11 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
     require('@/pages/terminal/SentDialRecordDetailPage').SentDialRecordDetailPage,
   '/sentDialBatch': () => require('@/pages/terminal/SentDialBatchPage').SentDialBatchPage,
   '/wallet': () => require('@/pages/wallet/WalletPage').WalletPage,
+  '/business': () => require('@/pages/business/BusinessPage').BusinessPage,
+  '/businessAgent': () => require('@/pages/business/BusinessAgentPage').BusinessAgentPage,
+  '/businessSave': () => require('@/pages/business/BusinessSavePage').BusinessSavePage,
+  '/businessRate': () => require('@/pages/business/BusinessRatePage').BusinessRatePage,
+  '/policy': () => require('@/pages/business/PolicyPage').PolicyPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {
