@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit, Toast } from '@/components';
@@ -21,6 +21,7 @@ export const NO_CERT_MESSAGE = '当前资质图片未上传！';
 
 export function BusinessPage({ navigation }: RootScreenProps<'/business'>) {
   const alive = useMounted();
+  const { width } = useWindowDimensions();
   const [toast, setToast] = useState('');
   const [dialogShown, setDialogShown] = useState(false);
   const [images, setImages] = useState<string[]>([]);
@@ -68,7 +69,11 @@ export function BusinessPage({ navigation }: RootScreenProps<'/business'>) {
   return (
     <View style={styles.page}>
       <Navibar titleEelement="我的业务" onLeft={() => navigation.goBack()} />
-      <Image source={require('@/assets/business_banner.png')} style={styles.banner} resizeMode="cover" />
+      <Image
+        source={require('@/assets/business_banner.png')}
+        style={{ width, height: (width * 100) / 375 }}
+        resizeMode="cover"
+      />
       <FrameList
         testID="business-list"
         frame={frame}

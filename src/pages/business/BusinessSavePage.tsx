@@ -86,7 +86,11 @@ export function BusinessSavePage({ navigation, route }: RootScreenProps<'/busine
   return (
     <View style={styles.page}>
       <Navibar titleEelement="保存业务" onLeft={() => navigation.goBack()} />
-      <Image source={require('@/assets/business_banner.png')} style={styles.banner} resizeMode="cover" />
+      <Image
+        source={require('@/assets/business_banner.png')}
+        style={{ width, height: (width * 100) / 375 }}
+        resizeMode="cover"
+      />
       <FrameList
         testID="business-save-list"
         frame={frame}

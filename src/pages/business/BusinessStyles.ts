@@ -6,7 +6,6 @@ import { colors, sizes } from '@/theme';
 export const BusinessStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
-  banner: { width: '100%', aspectRatio: 375 / 100 },
 
   row: {
     flexDirection: 'row',
@@ -55,7 +54,6 @@ export const BusinessStyles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.white,
   },
-  dialogPicture: { width: '100%', aspectRatio: 280 / 120 },
   dialogText: { fontSize: 15, lineHeight: 22, color: colors.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: {

@@ -11,13 +11,15 @@ interface EmptyDialogProps {
 
 /** Offers the upper agent's lines to an agent who carries none; a tap on the mask does nothing. */
 export function EmptyDialog({ onCancel, onConfirm }: EmptyDialogProps) {
-  const { height } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  // The dialog stands 30 from either side and holds the picture inside its padding of 20.
+  const pictureWidth = width - 60 - 40;
   return (
     <View onStartShouldSetResponder={claimTouch} style={styles.mask}>
-      <View accessibilityRole="alert" style={[styles.dialog, { height: (height * 340) / 812 }]}>
+      <View style={[styles.dialog, { height: (height * 340) / 812 }]}>
         <Image
           source={require('@/assets/business_empty.png')}
-          style={styles.dialogPicture}
+          style={{ width: pictureWidth, height: (pictureWidth * 120) / 280 }}
           resizeMode="contain"
         />
         <Text style={styles.dialogText}>当前无业务，是否查看上级业务？</Text>

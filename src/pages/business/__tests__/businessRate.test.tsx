@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { renderInStack } from '@/testing/renderInStack';
-import type { Reply } from '@/net';
 import { request } from '@/net/request';
 
 import { BusinessRatePage } from '../BusinessRatePage';
@@ -250,14 +249,11 @@ describe('own rates', () => {
     hold = [RATES];
     await choose('大POS');
     await choose('电签POS');
-    const [late, latest] = stub.to(RATES).slice(-2) as [
-      { reply: (r: Reply) => void },
-      { reply: (r: Reply) => void },
-    ];
+    const [late, latest] = stub.to(RATES).slice(-2);
     hold = [];
-    await act(async () => latest.reply({ code: 0, data: RATES_OF[1] }));
+    await act(async () => latest?.reply({ code: 0, data: RATES_OF[1] }));
     await settle();
-    await act(async () => late.reply({ code: 0, data: RATES_OF[2] }));
+    await act(async () => late?.reply({ code: 0, data: RATES_OF[2] }));
     await settle();
     expect(boxText('贷记卡费率')).toBe('0.55');
     expect(entry('电签POS').props.accessibilityState.selected).toBe(true);
