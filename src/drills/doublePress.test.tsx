@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
+import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
+import { BusinessSavePage } from '@/pages/business/BusinessSavePage';
 import { HomePage } from '@/pages/home/HomePage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
 
@@ -29,6 +31,25 @@ const HOME: DrillScreen = {
   below: [],
   before: () => Cookies.set('token', 'drill-token', { path: '/' }),
 };
+
+const PUSH_AGENTS: DrillScreen = {
+  route: '/businessAgent',
+  component: BusinessAgentPage,
+  params: { id: 1 },
+  below: [{ name: '/business' }],
+};
+
+const TAKE_UP: DrillScreen = {
+  route: '/businessSave',
+  component: BusinessSavePage,
+  params: { type: 1 },
+  below: [{ name: 'App' }],
+};
+
+const tickFirst = () =>
+  act(async () => {
+    fireEvent.press(screen.getAllByRole('checkbox')[0]!);
+  });
 
 const pressTwice = (text: string) =>
   act(async () => {
@@ -61,6 +82,20 @@ const DRILLS: Drill[] = [
     button: '拒绝',
     path: '/api/project/refuse',
     answers: { '/api/project/hasPush': { code: 0, data: { status: '1' } } },
+  },
+  {
+    name: 'the push of a line',
+    drill: PUSH_AGENTS,
+    button: '确认推送',
+    path: '/api/project/push',
+    prepare: tickFirst,
+  },
+  {
+    name: 'the save of lines',
+    drill: TAKE_UP,
+    button: '保存',
+    path: '/api/project/save',
+    prepare: tickFirst,
   },
 ];
 
