@@ -110,8 +110,11 @@ export function BusinessAgentPage({ navigation, route }: RootScreenProps<'/busin
           return (
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityLabel={`${shown(item.certificate_name)} ${shown(item.mobile)}`}
+              accessibilityLabel={[shown(item.certificate_name), shown(item.mobile)]
+                .filter(Boolean)
+                .join(' ')}
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               onPress={() => ticks.toggle(item, index)}
               style={styles.row}
             >

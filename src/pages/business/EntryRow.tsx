@@ -64,6 +64,7 @@ export function EntryRow({ entry, links, action, mark, onPress, checked }: Entry
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked: !!checked }}
+      aria-checked={!!checked}
       onPress={onPress}
       style={styles.row}
     >
