@@ -56,8 +56,8 @@ describe('business lines', () => {
       held.map((row) => row.pro_id),
       [1, 2, 3],
     );
-    assert.equal(held[2].project.cert_url, '');
-    assert.match(held[0].project.cert_url, /^http:\/\/.+\/img\/cert_1\.png$/);
+    assert.equal(held[2]?.project.cert_url, '');
+    assert.match(held[0]?.project.cert_url ?? '', /^http:\/\/.+\/img\/cert_1\.png$/);
 
     // 周小溪 carries line 1 and has line 2 waiting, so line 3 is the one she can still be offered.
     const offered = async (pro_id: number) =>
@@ -81,7 +81,7 @@ describe('business lines', () => {
     );
 
     // Saving line 3 answers both pushes: line 2 is declined.
-    const ids = [waiting[1].project.id];
+    const ids = [waiting[1]?.project.id];
     const push_id = waiting.map((row) => row.id);
     assert.equal((await call('/api/project/save', { push_id, ids }, lower)).code, 0);
     assert.deepEqual(await linesOf(lower), [1, 3]);
@@ -144,7 +144,7 @@ describe('business lines', () => {
       { pro_id: 1, keyword: '' },
       token,
     );
-    assert.match(policy.policy_mer, /^<p>.*&nbsp;.*<\/p><p>.*<\/p>$/);
+    assert.match(policy.policy_mer ?? '', /^<p>.*&nbsp;.*<\/p><p>.*<\/p>$/);
     const found = await data<Record<string, string>>(
       '/api/policy/policyInfo',
       { pro_id: 1, keyword: '借记卡' },

@@ -20,7 +20,7 @@ let listAnswers: Answer[];
 const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const press = (text: string) =>
   act(async () => {
-    fireEvent.press(screen.getAllByText(text)[0]);
+    fireEvent.press(screen.getAllByText(text)[0]!);
   });
 
 function open() {
@@ -37,7 +37,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   listAnswers = [{ code: 0, data: { data: LINES } }];
   stub = installRequestStub(jest.mocked(request), (path) =>
-    path === LIST ? (listAnswers.length > 1 ? listAnswers.shift()! : listAnswers[0]) : 'hold',
+    path === LIST ? (listAnswers.length > 1 ? listAnswers.shift()! : listAnswers[0]!) : 'hold',
   );
 });
 
@@ -90,7 +90,7 @@ describe('business lines', () => {
     expect(screen.queryByLabelText('资质图片')).toBeNull();
 
     await act(async () => {
-      fireEvent.press(screen.getAllByText('查看资质')[1]);
+      fireEvent.press(screen.getAllByText('查看资质')[1]!);
     });
     await settle(500);
     expect(screen.getByRole('alert')).toHaveTextContent('当前资质图片未上传！');

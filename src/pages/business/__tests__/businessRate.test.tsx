@@ -66,7 +66,7 @@ const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const boxText = (label: string) => {
   const box = screen.getByLabelText(label);
   const text = box.findAll((node) => typeof node.props.children === 'string');
-  return text.length ? String(text[0].props.children) : '';
+  return text[0] ? String(text[0].props.children) : '';
 };
 const entry = (name: string) => screen.getByRole('button', { name });
 const choose = (name: string) =>

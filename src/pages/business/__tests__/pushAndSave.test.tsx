@@ -55,7 +55,7 @@ beforeEach(() => {
   stub = installRequestStub(jest.mocked(request), (path) => {
     const queue = answers[path];
     if (!queue) return 'hold';
-    return queue.length > 1 ? queue.shift()! : queue[0];
+    return queue.length > 1 ? queue.shift()! : queue[0]!;
   });
 });
 
@@ -267,13 +267,13 @@ describe('a second press', () => {
     await pressTwice(drill.button);
     expect(stub.to(drill.path)).toHaveLength(1);
 
-    await act(async () => stub.to(drill.path)[0].reply({ code: 7, msg: '请稍后再试' }));
+    await act(async () => stub.to(drill.path)[0]?.reply({ code: 7, msg: '请稍后再试' }));
     await settle(500);
     expect(screen.getByRole('alert')).toHaveTextContent('请稍后再试');
     expect(checked()).toHaveLength(1);
     await press(drill.button);
     expect(stub.to(drill.path)).toHaveLength(2);
-    await act(async () => stub.to(drill.path)[1].failTransport());
+    await act(async () => stub.to(drill.path)[1]?.failTransport());
     await press(drill.button);
     expect(stub.to(drill.path)).toHaveLength(3);
   });
