@@ -4,6 +4,7 @@ import { CODE_NOT_FOUND, fail } from '../reply';
 import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
+import { registerBusinessRoutes } from './business';
 import { registerBankCardRoutes } from './bankCard';
 import { registerCashRoutes } from './cash';
 import { registerDataRoutes } from './data';
@@ -36,6 +37,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerNewsRoutes,
   registerRateRoutes,
   registerDataRoutes,
+  registerBusinessRoutes,
   registerExtendRoutes,
   registerUploadRoutes,
   registerRealNameRoutes,
