@@ -72,6 +72,6 @@ export function mergeAt(state: State, key: string, value: unknown): void {
     if (!isPlainRecord(holder[part])) holder[part] = {};
     holder = holder[part] as Record<string, unknown>;
   }
-  const last = parts[parts.length - 1];
-  holder[last] = merge(holder[last], value);
+  const last = parts.at(-1);
+  if (last !== undefined) holder[last] = merge(holder[last], value);
 }

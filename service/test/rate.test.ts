@@ -128,10 +128,10 @@ describe('rates and reward rules of a subordinate agent', () => {
     assert.deepEqual(
       (again.data as RateRow[]).map((row) => [row.pay_type.pay_type, row.rate, row.amount, row.section_info]),
       saved.map((entry, i) => [
-        rows[i].pay_type.pay_type,
+        rows[i]?.pay_type.pay_type,
         Number(entry.rate),
         Number(entry.amount),
-        rows[i].pay_type.pay_type === 'DEBIT' ? 18 : 0,
+        rows[i]?.pay_type.pay_type === 'DEBIT' ? 18 : 0,
       ]),
     );
   });

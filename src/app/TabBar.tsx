@@ -8,9 +8,9 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BoxShadow } from '@/platform/boxShadow';
+import { safeArea } from '@/platform/safeArea';
 
 const ACCENT = '#FD8107';
 const IDLE = '#AAAAAA';
@@ -33,7 +33,7 @@ const ICONS: Record<string, { focused: ImageSourcePropType; idle: ImageSourcePro
 
 export function TabBar({ state, descriptors, navigation }: Partial<BottomTabBarProps>) {
   const { width } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
+  const { bottom } = safeArea.useInsets();
   if (!state || !descriptors || !navigation) return null;
 
   return (
@@ -42,7 +42,7 @@ export function TabBar({ state, descriptors, navigation }: Partial<BottomTabBarP
         <View style={styles.row}>
           {state.routes.map((route, index) => {
             const focused = state.index === index;
-            const { options } = descriptors[route.key];
+            const options = descriptors[route.key]?.options ?? {};
             const label =
               typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
             const icon = ICONS[route.name];

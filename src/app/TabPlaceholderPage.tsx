@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { safeArea } from '@/platform/safeArea';
 import { splash } from '@/platform/splash';
 
 import { PendingNotice, styles as pending } from './PlaceholderPage';
@@ -10,7 +10,7 @@ const TITLES: Record<string, string> = { Home: '首页', '/data': '数据', '/ow
 
 /** A tab screen that is not built yet: it draws its own header, as tab screens do, and lets the app show. */
 export function TabPlaceholderPage({ route }: { route: { name: string } }) {
-  const { top } = useSafeAreaInsets();
+  const { top } = safeArea.useInsets();
   useEffect(() => {
     splash.hide();
   }, []);

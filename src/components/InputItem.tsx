@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from './Icon';
 import { cleanInput } from '@/data';
+
+import { Icon } from './Icon';
 
 export type InputItemType = 'text' | 'number' | 'digit' | 'phone' | 'password';
 

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { ImageBackground } from './ImageBackground';
-
 import { Cookies } from '@/net';
 import { statusBar } from '@/platform/statusBar';
 import { storage, type StorageKey } from '@/platform/storage';
+
+import { ImageBackground } from './ImageBackground';
 
 export const NOTICE_SHOWN_MS = 50_000;
 

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from './Icon';
 import { cleanInput } from '@/data';
+
+import { Icon } from './Icon';
 import { useControllable } from './useControllable';
 
 export interface SearchBarProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
 import { HomePage } from '@/pages/home/HomePage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
 import { GOOD } from './testing/demo';
 import { openScreen, press, settle, type DrillScreen } from './testing/drillKit';
@@ -90,7 +90,7 @@ describe('a quick second press', () => {
     await settle();
     expect(stub.to(path)).toHaveLength(1);
 
-    await act(async () => stub.to(path)[0].reply({ code: 7, msg: '请稍后再试' }));
+    await act(async () => stub.at(path).reply({ code: 7, msg: '请稍后再试' }));
     await settle(3500);
     await press(button);
     await settle();

@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { installRequestStub, type RequestStub } from '@/testing/requestStub';
-import { TreatyPage } from '@/pages/account/TreatyPage';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
 import { LoginPage } from '@/pages/account/LoginPage';
+import { TreatyPage } from '@/pages/account/TreatyPage';
 import { HomePage } from '@/pages/home/HomePage';
 import { OwnerPage } from '@/pages/mine/OwnerPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
@@ -19,6 +18,7 @@ import { SentDialPage } from '@/pages/terminal/SentDialPage';
 import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
 import { TerminalPage } from '@/pages/terminal/TerminalPage';
 import { WalletPage } from '@/pages/wallet/WalletPage';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
 import { GOOD, TRANSFER_KEYS } from './testing/demo';
 import {
@@ -314,7 +314,7 @@ describe('leaving a screen with work still out', () => {
 
       await act(async () => {
         for (const call of stub.calls.filter((one) => !one.settled))
-          call.reply(late[call.path] ?? GOOD[call.path]);
+          call.reply(late[call.path] ?? GOOD[call.path] ?? { code: 404, msg: 'no such path' });
       });
       await settle(61_000);
 

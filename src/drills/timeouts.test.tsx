@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Cookies, REQUEST_TIMEOUT_MS, UNREADABLE_MESSAGE, type Reply } from '@/net';
 import { LoginPage } from '@/pages/account/LoginPage';

@@ -16,6 +16,8 @@ export interface RequestStub {
   calls: RecordedCall[];
   /** The calls made to one path, in order. */
   to: (path: string) => RecordedCall[];
+  /** The call `index` (from 0) made to one path; a test that expects it fails when it was not made. */
+  at: (path: string, index?: number) => RecordedCall;
   /** The bodies sent to one path, in order. */
   sent: (path: string) => (Record<string, unknown> | undefined)[];
 }
@@ -55,9 +57,15 @@ export function installRequestStub(
       else if (given !== 'hold') call.reply(given);
     });
   });
+  const to = (path: string) => calls.filter((call) => call.path === path);
   return {
     calls,
-    to: (path) => calls.filter((call) => call.path === path),
+    to,
+    at: (path, index = 0) => {
+      const call = to(path)[index];
+      if (!call) throw new Error(`no call ${index} to ${path}: ${to(path).length} made`);
+      return call;
+    },
     sent: (path) => calls.filter((call) => call.path === path).map((call) => call.data),
   };
 }

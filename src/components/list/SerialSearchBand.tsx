@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SERIAL_SEARCH_LENGTH } from './searchText';
 import { SearchBox } from './SearchBox';
+import { SERIAL_SEARCH_LENGTH } from './searchText';
 import { ORANGE } from './theme';
 
 export interface SerialSearchBandProps {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { shown } from '@/data';
 import { BoxShadow } from '@/platform/boxShadow';
 
-import { shown } from '@/data';
 import type { TerminalCounters, TerminalStatus } from './Terminal';
 import { ORANGE } from './theme';
 

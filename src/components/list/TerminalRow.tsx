@@ -2,6 +2,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { shown } from '@/data';
+
 import type { Terminal } from './Terminal';
 
 export interface TerminalRowProps {

@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTimeout } from '@/hooks';
 import { Spinkit } from '@/components';
-import { API_URL } from '@/net';
+import { useTimeout } from '@/hooks';
+import { API_URL, servicePage } from '@/net';
 import { statusBar } from '@/platform/statusBar';
 import { WebPage, originOf } from '@/platform/webView';
 
@@ -60,7 +60,7 @@ export function WebPageBridge({ path, messages, goback = true }: WebPageBridgePr
   return (
     <View style={styles.page}>
       <WebPage
-        uri={API_URL + path}
+        uri={servicePage(path)}
         origin={originOf(API_URL)}
         headers={NO_CACHE}
         onMessage={onMessage}

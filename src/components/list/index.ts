@@ -6,7 +6,7 @@ export {
   type AgentRecord,
 } from './AgentHeaderCard';
 export { BRIDGE_DELAY_MS, GOBACK_MESSAGE, actOnMessage, type MessageMap } from './bridge';
-export { COPIED_MESSAGE, useCopyOnTap } from './copy';
+export { COPIED_MESSAGE, useCopyOnTap, type CopyOptions } from './copy';
 export { EmptyView } from './EmptyView';
 export { FrameList, type FrameListProps } from './FrameList';
 export { ALL_PROJECTS, PROJECT_LIST_PATH, projectsOf, type Project } from './Project';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useMounted } from '@/hooks';
-import { API_URL, isSuccess, request, type FailureReply, type Reply, type SuccessReply } from '@/net';
+import { callService, isSuccess, wasReached, type FailureReply, type SuccessReply } from '@/net';
 
 import { rowsOf as defaultRowsOf } from './records';
 
@@ -98,19 +98,12 @@ export function useListFrame<Row, Query extends PageQuery>(
       const overlay = o.busy !== false;
       inFlight.current += 1;
       if (overlay) setPending((n) => n + 1);
-      let reply: Reply | undefined;
-      try {
-        const path = typeof o.path === 'function' ? o.path(sent) : o.path;
-        reply = await request(API_URL + path, { method: 'post', data: sent });
-      } catch {
-        reply = undefined;
-      } finally {
-        inFlight.current -= 1;
-        if (overlay && alive()) setPending((n) => n - 1);
-      }
+      const reply = await callService(typeof o.path === 'function' ? o.path(sent) : o.path, sent);
+      inFlight.current -= 1;
+      if (overlay && alive()) setPending((n) => n - 1);
       if (!alive() || ticket !== latest.current) return false;
 
-      if (reply && isSuccess(reply)) {
+      if (isSuccess(reply)) {
         const got = (o.rowsOf ?? defaultRowsOf<Row>)(reply.data);
         if (mode === 'replace') askedAtLength.current = null;
         showRows(mode === 'replace' ? got : [...shownRows.current, ...got]);
@@ -120,7 +113,7 @@ export function useListFrame<Row, Query extends PageQuery>(
       }
       // A failed page may be asked again once the agent scrolls back to the end.
       if (mode === 'append') askedAtLength.current = null;
-      if (!reply) return true;
+      if (!wasReached(reply)) return true;
       if (o.keepQueryOnFailure) adoptQuery(sent);
       if (o.emptyOnFailedReload && mode === 'replace') showRows([]);
       o.onFailure?.(reply, sent);

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ImageBackground } from '../ImageBackground';
-
 import { BlockingLayer } from '../BlockingLayer';
+import { ImageBackground } from '../ImageBackground';
 
 export interface RealNameReminderModalProps {
   onCancel: () => void;

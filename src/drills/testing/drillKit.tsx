@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/app/routes';
-import { renderInStack, type StackEntry, type StackView } from '@/testing/renderInStack';
 import type { Reply } from '@/net';
+import { renderInStack, type StackEntry, type StackView } from '@/testing/renderInStack';
 
 import { GOOD } from './demo';
 

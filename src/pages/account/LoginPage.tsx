@@ -11,15 +11,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { cleanInput } from '@/data';
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Button, Spinkit, Toast } from '@/components';
-import { API_URL, Cookies, UNREADABLE_MESSAGE, isSuccess, request } from '@/net';
+import { cleanInput, readKey, writeKey } from '@/data';
+import { useMounted } from '@/hooks';
+import { Cookies, NOT_REACHED_MESSAGE, callService, isSuccess, wasReached } from '@/net';
 import { secureStorage } from '@/platform/secureStorage';
 import { splash } from '@/platform/splash';
 import { statusBar } from '@/platform/statusBar';
-import { storage } from '@/platform/storage';
 
 import { mobileProblem, smsCodeProblem } from './accountForm';
 import { LoginStyles as styles } from './LoginStyles';
@@ -72,7 +71,7 @@ export function LoginPage({ navigation }: RootScreenProps<'Login'>) {
 
   useEffect(() => {
     splash.hide();
-    Promise.all([storage.getItem('mobile'), secureStorage.getItem('password')])
+    Promise.all([readKey('mobile'), secureStorage.getItem('password')])
       .then(([mobile, password]) => {
         if (!alive() || !mobile || !password) return;
         setForm((current) => ({ ...current, mobile, password }));
@@ -108,35 +107,29 @@ export function LoginPage({ navigation }: RootScreenProps<'Login'>) {
       return;
     }
     const keep = mode === 0 && remember;
-    storage.setItem('mobile', keep ? form.mobile : '').catch(ignore);
+    writeKey('mobile', keep ? form.mobile : '');
     secureStorage.setItem('password', keep ? form.password : '').catch(ignore);
 
     signingIn.current = true;
     setBusy(true);
     const sent = { ...form };
-    try {
-      const reply = await request<{ token?: string }>(API_URL + LOGIN_PATH[mode], {
-        method: 'post',
-        data: sent,
-      });
-      if (!alive()) return;
-      setBusy(false);
-      if (!isSuccess(reply)) {
-        setMessage(reply.msg ?? '');
-        return;
-      }
-      Cookies.set('token', reply.data?.token ?? '', { path: '/' });
-      Cookies.set('mobile', sent.mobile, { path: '/' });
-      storage.setItem('mobile', sent.mobile).catch(ignore);
-      storage.setItem('hasfirstloginrealname', '').catch(ignore);
-      navigation.reset({ index: 0, routes: [{ name: 'App' }] });
-    } catch {
-      if (!alive()) return;
-      setBusy(false);
-      setMessage(UNREADABLE_MESSAGE);
-    } finally {
-      signingIn.current = false;
+    const reply = await callService<{ token?: string }>(LOGIN_PATH[mode], sent);
+    signingIn.current = false;
+    if (!alive()) return;
+    setBusy(false);
+    if (!wasReached(reply)) {
+      setMessage(NOT_REACHED_MESSAGE);
+      return;
     }
+    if (!isSuccess(reply)) {
+      setMessage(reply.msg ?? '');
+      return;
+    }
+    Cookies.set('token', reply.data?.token ?? '', { path: '/' });
+    Cookies.set('mobile', sent.mobile, { path: '/' });
+    writeKey('mobile', sent.mobile);
+    writeKey('hasfirstloginrealname', '');
+    navigation.reset({ index: 0, routes: [{ name: 'App' }] });
   };
 
   return (

@@ -2,9 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTimeout } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit } from '@/components';
+import { useTimeout } from '@/hooks';
 import { API_URL } from '@/net';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { splash } from '@/platform/splash';

@@ -4,12 +4,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ImageBackground, Spinkit, Toast } from '@/components';
-
-import { useMounted, useTimeout } from '@/hooks';
 import type { HomeStackParamList, MainTabParamList, RootScreenProps } from '@/app/routes';
+import { ImageBackground, Spinkit, Toast } from '@/components';
 import { RealNameReminderModal, isRealNameVerified, realNameGate } from '@/components/realName';
-import { API_URL, APP_STORE_URL, isSuccess } from '@/net';
+import { writeKey } from '@/data';
+import { useMounted, useTimeout } from '@/hooks';
+import { APP_STORE_URL, callService, isSuccess, servicePage, wasReached } from '@/net';
 import { appExit } from '@/platform/appExit';
 import { splash } from '@/platform/splash';
 import { statusBar } from '@/platform/statusBar';
@@ -21,15 +21,7 @@ import { ConsentDialog } from './ConsentDialog';
 import { HomeLook, HomeStyles } from './HomeStyles';
 import { DETAIL_ENTRY, LARGE_ENTRIES, SMALL_ENTRIES, type MenuEntry, type MenuRoute } from './menu';
 import { PushDialog } from './PushDialog';
-import {
-  figureOf,
-  post,
-  startCheck,
-  UPDATE_DISPLAY,
-  writeKey,
-  type HomeControl,
-  type MainData,
-} from './startCheck';
+import { figureOf, startCheck, UPDATE_DISPLAY, type HomeControl, type MainData } from './startCheck';
 import { StoreUpdatePrompt } from './StoreUpdatePrompt';
 import { useLayerOrder } from './useLayerOrder';
 
@@ -101,7 +93,7 @@ export function HomePage({ navigation }: HomePageProps) {
 
   const openAgreement = (page: string) => {
     setConsentShown(false);
-    navigation.push('Treaty', { baseUri: API_URL + page, isFromModal: '1' });
+    navigation.push('Treaty', { baseUri: servicePage(page), isFromModal: '1' });
     later(CONSENT_STEP_MS, () => splash.hide());
   };
 
@@ -117,11 +109,11 @@ export function HomePage({ navigation }: HomePageProps) {
     if (refusing.current) return;
     refusing.current = true;
     setBusy(true);
-    const reply = await post(home, '/api/project/refuse');
+    const reply = await callService('/api/project/refuse');
     refusing.current = false;
     if (!stillHere()) return;
     setBusy(false);
-    if (!reply) return;
+    if (!wasReached(reply)) return;
     if (!isSuccess(reply)) setMessage(reply.msg ?? '');
     else setShown('push', false);
   };

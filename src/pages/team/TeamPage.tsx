@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit, Toast } from '@/components';
 import {
@@ -15,7 +14,8 @@ import {
   useListFrame,
   type AgentRecord,
 } from '@/components/list';
-import { API_URL, CODE_SIGNED_OUT, isSuccess, request } from '@/net';
+import { useMounted } from '@/hooks';
+import { CODE_SIGNED_OUT, callService, isSuccess } from '@/net';
 
 import { AgentRow, type AgentListRow } from './AgentRow';
 import { TeamStyles as styles } from './TeamStyles';
@@ -45,12 +45,9 @@ export function TeamPage({ navigation }: RootScreenProps<'/team'>) {
 
   useEffect(() => {
     void reload();
-    request(API_URL + '/api/agent/info', { method: 'post' }).then(
-      (reply) => {
-        if (alive() && isSuccess(reply)) setAgent(agentRecordOf(reply.data));
-      },
-      () => undefined,
-    );
+    void callService('/api/agent/info').then((reply) => {
+      if (alive() && isSuccess(reply)) setAgent(agentRecordOf(reply.data));
+    });
   }, [reload, alive]);
 
   const type = (keyword: string) => {

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { shown, useCopyOnTap, type Id } from '@/components/list';
+import { useMounted } from '@/hooks';
 
 import { readKey, writeKeys } from './transfer/keys';
 import { VERBS, modeOf } from './transfer/mode';

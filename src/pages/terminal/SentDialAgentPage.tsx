@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit, Toast } from '@/components';
 import {
@@ -15,6 +13,8 @@ import {
   useListFrame,
   type Id,
 } from '@/components/list';
+import { useMounted } from '@/hooks';
+import { safeArea } from '@/platform/safeArea';
 
 import { SentDialAgentStyles as styles } from './SentDialAgentStyles';
 import { writeKeys } from './transfer/keys';
@@ -40,7 +40,7 @@ export function SentDialAgentPage({ navigation, route }: RootScreenProps<'/sentD
   const verb = VERBS[mode];
   const alive = useMounted();
   const once = useOneAtATime();
-  const insets = useSafeAreaInsets();
+  const insets = safeArea.useInsets();
   const [chosen, setChosen] = useState<Id | null>(null);
   const [toast, setToast] = useState('');
 

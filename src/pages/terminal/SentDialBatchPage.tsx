@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Toast } from '@/components';
 import { SERIAL_SEARCH_LENGTH, type Id } from '@/components/list';
 import { cleanInput } from '@/data';
-import { API_URL, isSuccess, request } from '@/net';
+import { useMounted } from '@/hooks';
+import { callService, isSuccess, wasReached } from '@/net';
 
 import { SentDialBatchStyles as styles } from './SentDialBatchStyles';
 import { readKey, writeKeys } from './transfer/keys';
@@ -84,11 +84,8 @@ export function SentDialBatchPage({ navigation, route }: RootScreenProps<'/sentD
         return;
       }
       await writeKeys({ terminals: `${form.sn_code_start},${form.sn_code_end}` });
-      const reply = await request(API_URL + '/api/terminal/terminalRangeSure', {
-        method: 'post',
-        data: form,
-      });
-      if (!alive()) return;
+      const reply = await callService('/api/terminal/terminalRangeSure', form);
+      if (!alive() || !wasReached(reply)) return;
       if (!isSuccess(reply)) {
         setHint(reply.msg ?? '');
         return;

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit, Toast } from '@/components';
 import {
@@ -19,7 +17,9 @@ import {
   type Id,
   type Terminal,
 } from '@/components/list';
-import { API_URL, isSuccess, request, type Reply } from '@/net';
+import { useMounted } from '@/hooks';
+import { callService, isSuccess, wasReached } from '@/net';
+import { safeArea } from '@/platform/safeArea';
 
 import { SentDialConfirmStyles as styles } from './SentDialConfirmStyles';
 import { readKey } from './transfer/keys';
@@ -68,7 +68,7 @@ export function SentDialConfirmPage({ navigation, route }: RootScreenProps<'/sen
   const range = isRange(route.params?.batch);
   const verb = VERBS[mode];
   const alive = useMounted();
-  const insets = useSafeAreaInsets();
+  const insets = safeArea.useInsets();
   const [agent, setAgent] = useState<AgentRecord>(EMPTY_AGENT);
   const [total, setTotal] = useState<Id>(0);
   const [movable, setMovable] = useState<Id>(0);
@@ -97,12 +97,9 @@ export function SentDialConfirmPage({ navigation, route }: RootScreenProps<'/sen
     (async () => {
       const agentId = await readKey('agentid');
       if (!live) return;
-      request(API_URL + '/api/agent/getAgentInfo', { method: 'post', data: { id: agentId } }).then(
-        (reply) => {
-          if (live && isSuccess(reply)) setAgent(agentRecordOf(reply.data));
-        },
-        () => undefined,
-      );
+      void callService('/api/agent/getAgentInfo', { id: agentId }).then((reply) => {
+        if (live && isSuccess(reply)) setAgent(agentRecordOf(reply.data));
+      });
       const [proId, picked] = await Promise.all([readKey('pro_id'), readKey('terminals')]);
       if (!live) return;
       // Held as the current query at once, so a pull-to-refresh after a failed first preview asks again.
@@ -122,17 +119,11 @@ export function SentDialConfirmPage({ navigation, route }: RootScreenProps<'/sen
     }
     committing.current = true;
     setCommitBusy(true);
-    let reply: Reply | undefined;
-    try {
-      reply = await request(API_URL + CALLS[mode].commit, { method: 'post', data: frame.query });
-    } catch {
-      reply = undefined;
-    } finally {
-      committing.current = false;
-    }
+    const reply = await callService(CALLS[mode].commit, frame.query);
+    committing.current = false;
     if (!alive()) return;
     setCommitBusy(false);
-    if (!reply) return;
+    if (!wasReached(reply)) return;
     if (isSuccess(reply)) {
       navigation.reset({
         index: 2,

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { shown, useCopyOnTap } from '@/components/list';
+import { useMounted } from '@/hooks';
 
 import { writeKeys } from './transfer/keys';
 import { BottomButton, PickScreen } from './transfer/PickScreen';

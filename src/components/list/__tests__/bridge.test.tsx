@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import { TeamDetailPage } from '@/pages/team/TeamDetailPage';
 import { TerminalPage } from '@/pages/terminal/TerminalPage';
+import { renderInStack, type StackView } from '@/testing/renderInStack';
 
 import { actOnMessage } from '../bridge';
-import { renderInStack, type StackView } from '@/testing/renderInStack';
 
 jest.mock('@/net/ApiConfig', () => ({
   ...jest.requireActual('@/net/ApiConfig'),

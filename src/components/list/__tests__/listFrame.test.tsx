@@ -4,10 +4,10 @@ import { FlatList, Text, TextInput, View } from 'react-native';
 
 import { Spinkit } from '@/components';
 import { request } from '@/net/request';
+import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
 
 import { FrameList } from '../FrameList';
 import { keyOf } from '../records';
-import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
 import type { Terminal } from '../Terminal';
 import { useListFrame } from '../useListFrame';
 
@@ -152,7 +152,7 @@ describe('list frame', () => {
     await settle();
     await search('1');
     await search('12');
-    const [, older, newer] = stub.to(PATH);
+    const [older, newer] = [stub.at(PATH, 1), stub.at(PATH, 2)];
 
     await act(async () => newer.reply(pageOf(1, 120)));
     await act(async () => older.reply(pageOf(3, 100)));
@@ -164,7 +164,8 @@ describe('list frame', () => {
     // A load more overtaken by a new search must not append to the new rows.
     await endReached();
     await search('123');
-    const [loadMore, latest] = stub.to(PATH).slice(-2);
+    const made = stub.to(PATH).length;
+    const [loadMore, latest] = [stub.at(PATH, made - 2), stub.at(PATH, made - 1)];
     await act(async () => latest.reply(pageOf(1, 123)));
     await act(async () => loadMore.reply(pageOf(10, 200)));
     expect(screen.getByText('SN0123')).toBeTruthy();
@@ -175,7 +176,7 @@ describe('list frame', () => {
     stub = installRequestStub(jest.mocked(request));
     const view = render(<Harness />);
     view.unmount();
-    await act(async () => stub.to(PATH)[0].reply(pageOf(10)));
+    await act(async () => stub.at(PATH).reply(pageOf(10)));
     expect(stub.calls).toHaveLength(1);
   });
 

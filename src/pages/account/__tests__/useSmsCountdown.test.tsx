@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { UNREADABLE_MESSAGE, TransportError, request, type Reply } from '@/net';
+import { NOT_REACHED_MESSAGE, UNREADABLE_MESSAGE, TransportError, request, type Reply } from '@/net';
 
 import { useSmsCountdown, type SmsCountdownOptions } from '../useSmsCountdown';
 
@@ -54,10 +54,16 @@ describe('useSmsCountdown', () => {
       ['服务繁忙'],
     ],
     [
-      'counts a transport failure as code 500',
+      'takes an unreadable body as the code-500 reply it is',
       { showsFailure: (code) => code === 500 },
-      'transport failure',
+      { code: 500, msg: UNREADABLE_MESSAGE },
       [UNREADABLE_MESSAGE],
+    ],
+    [
+      'says a send without an answer failed, whatever codes the form shows',
+      { showsFailure: () => false },
+      'transport failure',
+      [NOT_REACHED_MESSAGE],
     ],
     [
       'announces the start, then lets msg replace it',

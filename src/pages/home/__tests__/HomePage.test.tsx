@@ -115,7 +115,7 @@ beforeEach(async () => {
   mockRequest.mockImplementation(async (url) => {
     const queue = answers[url.slice(BASE.length)];
     if (!queue) return new Promise<never>(() => {});
-    const next = queue.length > 1 ? queue.shift()! : queue[0];
+    const next = (queue.length > 1 ? queue.shift() : queue[0])!;
     if (next === 'transport') throw new TransportError('network');
     return next;
   });

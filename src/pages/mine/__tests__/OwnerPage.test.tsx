@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigationRef';
 import { RootStack } from '@/app/RootStack';
-import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { request } from '@/net/request';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -208,7 +208,7 @@ describe('referral code', () => {
     await press('推荐码：');
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('');
 
-    await act(async () => stub.to(INFO)[0].reply({ code: 0, data: PROFILE }));
+    await act(async () => stub.at(INFO).reply({ code: 0, data: PROFILE }));
     await settle();
     await press('推荐码：MC8800');
     await settle(500);

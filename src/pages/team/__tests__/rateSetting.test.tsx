@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ORANGE } from '@/components/list';
-import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import { UNREADABLE_MESSAGE, type Reply } from '@/net';
 import { request } from '@/net/request';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 
 import { RateSettingPage } from '../RateSettingPage';
 
@@ -214,7 +214,7 @@ describe('loading a subordinate agent’s terms', () => {
     });
     await open();
     holdFirst = false;
-    const late = stub.to(RATE)[0];
+    const late = stub.at(RATE);
     expect(late.data).toEqual({ agent_id: '3', pro_id: 1 });
 
     await press('传统POS');

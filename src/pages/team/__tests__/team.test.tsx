@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import { request } from '@/net/request';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
 import { TeamPage } from '../TeamPage';
 
@@ -114,7 +114,7 @@ describe('team list failures', () => {
     await open();
     await settle();
     expect(screen.getByLabelText('加载中')).toBeTruthy();
-    await act(async () => stub.to(LIST)[0].failTransport());
+    await act(async () => stub.at(LIST).failTransport());
     await settle();
     expect(screen.queryByLabelText('加载中')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack, type StackEntry } from '@/testing/renderInStack';
 import { ScannerView } from '@/platform/scanner';
+import { renderInStack, type StackEntry } from '@/testing/renderInStack';
 
 import { codeOf, targetOf } from '../handBack';
 import { ScanCodePage } from '../ScanCodePage';

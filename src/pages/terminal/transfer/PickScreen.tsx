@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navibar, Toast } from '@/components';
 import {
@@ -12,6 +11,7 @@ import {
   shown,
   type Terminal,
 } from '@/components/list';
+import { safeArea } from '@/platform/safeArea';
 
 import { PickScreenStyles as styles } from './PickScreenStyles';
 import type { PickList } from './usePickList';
@@ -78,7 +78,7 @@ export function PickScreen({
   toast,
   onToastClose,
 }: PickScreenProps) {
-  const insets = useSafeAreaInsets();
+  const insets = safeArea.useInsets();
   const { frame, column, ticked } = pick;
   return (
     <View style={styles.page}>

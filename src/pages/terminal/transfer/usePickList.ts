@@ -1,7 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useMounted } from '@/hooks';
 import {
   SERIAL_SEARCH_LENGTH,
   rowsOf,
@@ -15,6 +14,7 @@ import {
   type Terminal,
 } from '@/components/list';
 import { cleanInput } from '@/data';
+import { useMounted } from '@/hooks';
 
 import { writeKeys } from './keys';
 

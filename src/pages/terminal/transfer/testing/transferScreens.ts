@@ -24,7 +24,7 @@ export async function typeInto(label: string, text: string) {
 }
 
 export async function storedKeys(): Promise<Record<TransferKey, string | null>> {
-  const [pro_id, terminals, agentid, inputkey] = await Promise.all(
+  const [pro_id = null, terminals = null, agentid = null, inputkey = null] = await Promise.all(
     (['pro_id', 'terminals', 'agentid', 'inputkey'] as const).map((key) => AsyncStorage.getItem(key)),
   );
   return { pro_id, terminals, agentid, inputkey };
