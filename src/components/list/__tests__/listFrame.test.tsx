@@ -9,7 +9,7 @@ import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestS
 import { FrameList } from '../FrameList';
 import { keyOf } from '../records';
 import type { Terminal } from '../Terminal';
-import { useListFrame } from '../useListFrame';
+import { useListFrame, type ListFrameOptions } from '../useListFrame';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 
@@ -17,11 +17,14 @@ const PATH = '/api/test/list';
 
 type Query = { keyword: string; page: number; per_page: number };
 
-function Harness({ busy = true }: { busy?: boolean }) {
+type Departures = Pick<ListFrameOptions<Terminal, Query>, 'keepQueryOnFailure' | 'emptyOnFailedReload'>;
+
+function Harness({ busy = true, ...departures }: { busy?: boolean } & Departures) {
   const frame = useListFrame<Terminal, Query>({
     path: PATH,
     initialQuery: { keyword: '', page: 1, per_page: 10 },
     busy,
+    ...departures,
   });
   const { reload } = frame;
   useEffect(() => {
@@ -128,6 +131,27 @@ describe('list frame', () => {
     // The failed page can be asked again.
     await endReached();
     expect(pagesAsked(stub)).toEqual([1, 2, 2]);
+  });
+
+  it.each<[string, Departures, { rows: boolean; query: string }]>([
+    ['by default', {}, { rows: true, query: '「」' }],
+    ['keeping the sent query', { keepQueryOnFailure: true }, { rows: true, query: '「x」' }],
+    ['emptying on a failed reload', { emptyOnFailedReload: true }, { rows: false, query: '「」' }],
+  ])('a failure reply %s departs from the rule on a page-1 reload only', async (_name, departures, after) => {
+    stub = installRequestStub(jest.mocked(request), (_path, data) =>
+      data?.page === 1 && data.keyword === '' ? pageOf(10) : { code: 7, msg: '失败' },
+    );
+    render(<Harness {...departures} />);
+    await settle();
+    await endReached();
+    await settle();
+    expect(screen.getByText('SN0010')).toBeTruthy();
+    expect(screen.getByText('第1页 「」')).toBeTruthy();
+
+    await search('x');
+    await settle();
+    expect(screen.queryByText('SN0010') !== null).toBe(after.rows);
+    expect(screen.getByText(`第1页 ${after.query}`)).toBeTruthy();
   });
 
   it('takes replies without data or with broken rows without crashing', async () => {
