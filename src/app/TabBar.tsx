@@ -11,9 +11,10 @@ import {
 
 import { BoxShadow } from '@/platform/boxShadow';
 import { safeArea } from '@/platform/safeArea';
+import { colors } from '@/theme';
 
-const ACCENT = '#FD8107';
-const IDLE = '#AAAAAA';
+const ACCENT = colors.orange;
+const IDLE = colors.idle;
 const BAR_HEIGHT = 50;
 
 const ICONS: Record<string, { focused: ImageSourcePropType; idle: ImageSourcePropType }> = {
@@ -38,7 +39,7 @@ export function TabBar({ state, descriptors, navigation }: Partial<BottomTabBarP
 
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]}>
-      <BoxShadow setting={{ width, height: BAR_HEIGHT, color: '#f5f5f5', border: 8, x: 0, y: 0 }}>
+      <BoxShadow setting={{ width, height: BAR_HEIGHT, color: colors.page, border: 8, x: 0, y: 0 }}>
         <View style={styles.row}>
           {state.routes.map((route, index) => {
             const focused = state.index === index;
@@ -75,8 +76,8 @@ export function TabBar({ state, descriptors, navigation }: Partial<BottomTabBarP
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', height: BAR_HEIGHT, backgroundColor: '#ffffff' },
+  bar: { backgroundColor: colors.white },
+  row: { flexDirection: 'row', height: BAR_HEIGHT, backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   label: { fontSize: 12, marginTop: 2 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { safeArea } from '@/platform/safeArea';
 import { splash } from '@/platform/splash';
+import { colors } from '@/theme';
 
 import { PendingNotice, styles as pending } from './PlaceholderPage';
 
@@ -26,8 +27,8 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     fontSize: 16,
-    color: '#222222',
+    color: colors.ink,
     paddingVertical: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
 });

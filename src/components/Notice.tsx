@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { Cookies } from '@/net';
 import { statusBar } from '@/platform/statusBar';
 import { storage, type StorageKey } from '@/platform/storage';
+import { colors } from '@/theme';
 
 import { ImageBackground } from './ImageBackground';
 
@@ -80,5 +81,5 @@ export function Notice({ count, navigation }: NoticeProps) {
 const styles = StyleSheet.create({
   banner: { position: 'absolute', left: 0, height: 95, zIndex: 2000, justifyContent: 'center' },
   press: { marginLeft: 18, height: 95, justifyContent: 'center', paddingHorizontal: 20 },
-  text: { fontSize: 15, color: '#333333' },
+  text: { fontSize: 15, color: colors.text },
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { imagePicker, type PickedImage } from '@/platform/imagePicker';
+import { colors } from '@/theme';
 
 export interface UploadFormData {
   /** Sent with the upload as they are, such as "idcard" and "face". */
@@ -86,7 +87,7 @@ export function UploadImage({ formData, onPicture }: UploadImageProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { ...StyleSheet.absoluteFill, backgroundColor: '#000000' },
+  screen: { ...StyleSheet.absoluteFill, backgroundColor: colors.black },
   frame: { position: 'absolute', width: FRAME.width, height: FRAME.height },
   shutter: {
     position: 'absolute',
@@ -94,11 +95,11 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#ff0000' },
+  disc: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.alarm },
   album: { position: 'absolute', right: 20, bottom: 45 },
   albumImage: { width: 45, height: 45 },
 });

@@ -8,6 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { ROW_HEIGHT, VISIBLE_ROWS, settleRow } from './settle';
 
 export interface WheelItem {
@@ -151,6 +153,6 @@ export class PickerWheel<T extends WheelItem> extends React.Component<PickerWhee
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  on: { fontSize: 16, color: '#444' },
-  off: { fontSize: 14, color: '#ccc' },
+  on: { fontSize: 16, color: colors.deep },
+  off: { fontSize: 14, color: colors.outline },
 });

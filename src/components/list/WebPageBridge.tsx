@@ -7,6 +7,7 @@ import { useTimeout } from '@/hooks';
 import { API_URL, servicePage } from '@/net';
 import { statusBar } from '@/platform/statusBar';
 import { WebPage, originOf } from '@/platform/webView';
+import { colors } from '@/theme';
 
 import { BRIDGE_DELAY_MS, GOBACK_MESSAGE, actOnMessage, type MessageMap } from './bridge';
 
@@ -72,6 +73,6 @@ export function WebPageBridge({ path, messages, goback = true }: WebPageBridgePr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 34, backgroundColor: '#ffffff' },
+  page: { flex: 1, paddingTop: 34, backgroundColor: colors.white },
   web: { flex: 1 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { BlockingLayer } from '../BlockingLayer';
 import { ImageBackground } from '../ImageBackground';
 
@@ -49,22 +51,22 @@ export class RealNameReminderModal extends React.Component<RealNameReminderModal
 }
 
 const styles = StyleSheet.create({
-  mask: { alignItems: 'stretch', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  mask: { alignItems: 'stretch', backgroundColor: colors.maskDeep },
   box: {
     marginHorizontal: 30,
     height: 340,
     borderRadius: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   image: { width: '100%', aspectRatio: 320 / 140 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  messageText: { fontSize: 16, color: '#666666', textAlign: 'center' },
+  messageText: { fontSize: 16, color: colors.muted, textAlign: 'center' },
   buttons: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 25 },
   button: { flex: 1, height: 44, marginHorizontal: 8, borderRadius: 22, overflow: 'hidden' },
-  cancel: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
-  cancelText: { fontSize: 16, color: '#999999' },
+  cancel: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.line },
+  cancelText: { fontSize: 16, color: colors.faint },
   confirm: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { fontSize: 16, color: '#ffffff' },
+  confirmText: { fontSize: 16, color: colors.white },
   pressed: { opacity: 0.6 },
 });

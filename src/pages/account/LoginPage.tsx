@@ -19,6 +19,7 @@ import { Cookies, NOT_REACHED_MESSAGE, callService, isSuccess, wasReached } from
 import { secureStorage } from '@/platform/secureStorage';
 import { splash } from '@/platform/splash';
 import { statusBar } from '@/platform/statusBar';
+import { colors } from '@/theme';
 
 import { mobileProblem, smsCodeProblem } from './accountForm';
 import { LoginStyles as styles } from './LoginStyles';
@@ -82,7 +83,7 @@ export function LoginPage({ navigation }: RootScreenProps<'Login'>) {
 
   useFocusEffect(
     useCallback(() => {
-      statusBar.apply({ style: 'dark', backgroundColor: '#ffffff' });
+      statusBar.apply({ style: 'dark', backgroundColor: colors.white });
     }, []),
   );
 
@@ -152,7 +153,7 @@ export function LoginPage({ navigation }: RootScreenProps<'Login'>) {
             <TextInput
               style={styles.input}
               placeholder="请输入手机号"
-              placeholderTextColor="#bbbbbb"
+              placeholderTextColor={colors.placeholder}
               keyboardType="phone-pad"
               autoComplete="off"
               autoCorrect={false}
@@ -168,7 +169,7 @@ export function LoginPage({ navigation }: RootScreenProps<'Login'>) {
               <TextInput
                 style={styles.input}
                 placeholder="请输入密码"
-                placeholderTextColor="#bbbbbb"
+                placeholderTextColor={colors.placeholder}
                 secureTextEntry
                 autoComplete="off"
                 autoCorrect={false}
@@ -183,7 +184,7 @@ export function LoginPage({ navigation }: RootScreenProps<'Login'>) {
               <TextInput
                 style={styles.input}
                 placeholder="请输入验证码"
-                placeholderTextColor="#bbbbbb"
+                placeholderTextColor={colors.placeholder}
                 keyboardType="number-pad"
                 autoComplete="off"
                 autoCorrect={false}

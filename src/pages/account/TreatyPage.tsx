@@ -9,6 +9,7 @@ import { API_URL } from '@/net';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { splash } from '@/platform/splash';
 import { WebPage, originOf } from '@/platform/webView';
+import { colors } from '@/theme';
 
 const READY_DELAY_MS = 1000;
 const LEAVE_DELAY_MS = 200;
@@ -59,6 +60,6 @@ export function TreatyPage({ navigation, route }: RootScreenProps<'Treaty'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
 });

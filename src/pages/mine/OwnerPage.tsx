@@ -18,6 +18,7 @@ import { useMounted } from '@/hooks';
 import { CODE_SIGNED_OUT, callService, isSuccess, wasReached } from '@/net';
 import { balanceOf, type Balance } from '@/pages/wallet/balance';
 import { statusBar } from '@/platform/statusBar';
+import { colors } from '@/theme';
 
 import { OwnerStyles as styles } from './OwnerStyles';
 
@@ -136,7 +137,7 @@ export function OwnerPage({ navigation }: OwnerPageProps) {
 
   useFocusEffect(
     useCallback(() => {
-      statusBar.apply({ style: 'dark', backgroundColor: '#ffffff' });
+      statusBar.apply({ style: 'dark', backgroundColor: colors.white });
       // Any outcome but a count, no answer included, takes the dot away.
       void callService('/api/news/getCount').then((reply) => {
         if (alive()) setUnread(isSuccess(reply) && isUnreadCount(reply.data));

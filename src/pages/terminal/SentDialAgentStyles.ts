@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { ORANGE } from '@/components/list';
+import { colors } from '@/theme';
 
 import { AgentCardStyles } from './transfer/TransferStyles';
 
 export const SentDialAgentStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.page },
   ...AgentCardStyles,
-  mobile: { marginTop: 4, fontSize: 12, color: '#999999' },
+  mobile: { marginTop: 4, fontSize: 12, color: colors.faint },
   radio: { width: 18, height: 18 },
   bottom: {
     flexDirection: 'row',
@@ -15,16 +15,16 @@ export const SentDialAgentStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
     paddingTop: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  bottomText: { fontSize: 14, color: '#333333' },
+  bottomText: { fontSize: 14, color: colors.text },
   button: {
     height: 40,
     paddingHorizontal: 28,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ORANGE,
+    backgroundColor: colors.orange,
   },
-  buttonText: { fontSize: 15, color: '#ffffff' },
+  buttonText: { fontSize: 15, color: colors.white },
 });

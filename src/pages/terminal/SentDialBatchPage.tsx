@@ -7,6 +7,7 @@ import { SERIAL_SEARCH_LENGTH, type Id } from '@/components/list';
 import { cleanInput } from '@/data';
 import { useMounted } from '@/hooks';
 import { callService, isSuccess, wasReached } from '@/net';
+import { colors } from '@/theme';
 
 import { SentDialBatchStyles as styles } from './SentDialBatchStyles';
 import { readKey, writeKeys } from './transfer/keys';
@@ -103,7 +104,7 @@ export function SentDialBatchPage({ navigation, route }: RootScreenProps<'/sentD
             <TextInput
               accessibilityLabel={label}
               placeholder={label}
-              placeholderTextColor="#999999"
+              placeholderTextColor={colors.faint}
               value={form[field]}
               maxLength={SERIAL_SEARCH_LENGTH}
               keyboardType="phone-pad"

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ORANGE } from '@/components/list';
 import { UNREADABLE_MESSAGE, type Reply } from '@/net';
 import { request } from '@/net/request';
 import { renderInStack } from '@/testing/renderInStack';
 import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
+import { colors } from '@/theme';
 
 import { RateSettingPage } from '../RateSettingPage';
 
@@ -106,7 +106,7 @@ const press = (name: string) =>
   });
 const save = () => press('保存修改');
 /** A failing box has the orange border. */
-const marked = (label: string) => StyleSheet.flatten(box(label).props.style).borderColor === ORANGE;
+const marked = (label: string) => StyleSheet.flatten(box(label).props.style).borderColor === colors.orange;
 
 async function expectToast(text: string) {
   await settle();
