@@ -1,3 +1,3 @@
 export { cleanInput } from './cleanInput';
 export { isEmpty, isRecord, shown, textOf, type Fields, type Id } from './fields';
-export { readKey, writeKey } from './localKeys';
+export { readKey, readText, writeKey, writeKeys } from './localKeys';

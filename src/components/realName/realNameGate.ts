@@ -1,14 +1,10 @@
-import { storage } from '@/platform/storage';
+import { readKey } from '@/data';
 
 export const REAL_NAME_VERIFIED = '1';
 
 /** Read from the store at the moment of asking: only the home screen's last fetch decides, never a screen's copy. */
 export async function isRealNameVerified(): Promise<boolean> {
-  try {
-    return (await storage.getItem('isreal')) === REAL_NAME_VERIFIED;
-  } catch {
-    return false;
-  }
+  return (await readKey('isreal')) === REAL_NAME_VERIFIED;
 }
 
 export interface GateSteps {

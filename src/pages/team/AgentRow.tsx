@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shown, type Id } from '@/components/list';
+import { type Id, shown } from '@/data';
 import { colors } from '@/theme';
 
 /** A subordinate agent in the team list; `sn_code` here counts the terminals the agent holds. */

@@ -16,11 +16,11 @@ import {
   useListFrame,
   useProjectColumn,
   type AgentRecord,
-  type Id,
   type Terminal,
   type TerminalCounters,
   type TerminalStatus,
 } from '@/components/list';
+import { type Id } from '@/data';
 import { useMounted } from '@/hooks';
 import { callService, isSuccess } from '@/net';
 

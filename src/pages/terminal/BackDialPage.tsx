@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import type { RootScreenProps } from '@/app/routes';
-import { shown, useCopyOnTap, type Id } from '@/components/list';
+import { useCopyOnTap } from '@/components/list';
+import { type Id, readText, shown, writeKeys } from '@/data';
 import { useMounted } from '@/hooks';
 
-import { readKey, writeKeys } from './transfer/keys';
 import { VERBS, modeOf } from './transfer/mode';
 import { BottomButton, PickScreen } from './transfer/PickScreen';
 import { useOneAtATime } from './transfer/useOneAtATime';
@@ -29,7 +29,7 @@ export function BackDialPage({ navigation, route }: RootScreenProps<'/backDial'>
     columnBody: { agent_id: lineOwner?.id ?? '' },
     lineQuery: async (entry) => {
       writeKeys({ pro_id: shown(entry.id) }).catch(() => undefined);
-      const id = await readKey('agentid');
+      const id = await readText('agentid');
       if (!alive()) return undefined;
       setAgent(id);
       return { pro_id: entry.id, agent_id: id };
@@ -44,7 +44,7 @@ export function BackDialPage({ navigation, route }: RootScreenProps<'/backDial'>
       return;
     }
     let live = true;
-    readKey('agentid').then(
+    readText('agentid').then(
       (id) => {
         if (live) setLineOwner({ id });
       },

@@ -3,21 +3,12 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit, Toast } from '@/components';
-import {
-  FrameList,
-  SHORT_SEARCH_LENGTH,
-  SearchBox,
-  keyOf,
-  rowsOf,
-  shown,
-  useListFrame,
-  type Id,
-} from '@/components/list';
+import { FrameList, SHORT_SEARCH_LENGTH, SearchBox, keyOf, rowsOf, useListFrame } from '@/components/list';
+import { type Id, shown, writeKeys } from '@/data';
 import { useMounted } from '@/hooks';
 import { safeArea } from '@/platform/safeArea';
 
 import { SentDialAgentStyles as styles } from './SentDialAgentStyles';
-import { writeKeys } from './transfer/keys';
 import { VERBS, isRange, modeOf } from './transfer/mode';
 import { useOneAtATime } from './transfer/useOneAtATime';
 

@@ -3,14 +3,13 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Toast } from '@/components';
-import { SERIAL_SEARCH_LENGTH, type Id } from '@/components/list';
-import { cleanInput } from '@/data';
+import { SERIAL_SEARCH_LENGTH } from '@/components/list';
+import { cleanInput, type Id, readText, writeKeys } from '@/data';
 import { useMounted } from '@/hooks';
 import { callService, isSuccess, wasReached } from '@/net';
 import { colors } from '@/theme';
 
 import { SentDialBatchStyles as styles } from './SentDialBatchStyles';
-import { readKey, writeKeys } from './transfer/keys';
 import { VERBS, modeOf } from './transfer/mode';
 import { useOneAtATime } from './transfer/useOneAtATime';
 
@@ -49,14 +48,14 @@ export function SentDialBatchPage({ navigation, route }: RootScreenProps<'/sentD
   useEffect(() => {
     let live = true;
     if (code) {
-      readKey('inputkey').then(
+      readText('inputkey').then(
         (field) => {
           if (live && isSerialField(field)) setForm((before) => ({ ...before, [field]: code }));
         },
         () => undefined,
       );
     } else {
-      readKey('pro_id').then(
+      readText('pro_id').then(
         (proId) => {
           if (live) setForm((before) => ({ ...before, pro_id: proId, agent_id: agentOf(id) }));
         },

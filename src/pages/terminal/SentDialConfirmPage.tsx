@@ -9,20 +9,17 @@ import {
   FrameList,
   TerminalSeparator,
   agentRecordOf,
-  isRecord,
   keyOf,
-  shown,
   useListFrame,
   type AgentRecord,
-  type Id,
   type Terminal,
 } from '@/components/list';
+import { type Id, isRecord, readText, shown } from '@/data';
 import { useMounted } from '@/hooks';
 import { callService, isSuccess, wasReached } from '@/net';
 import { safeArea } from '@/platform/safeArea';
 
 import { SentDialConfirmStyles as styles } from './SentDialConfirmStyles';
-import { readKey } from './transfer/keys';
 import { VERBS, countOf, isRange, modeOf, type Mode } from './transfer/mode';
 
 /** The body of the preview and of the commit. */
@@ -95,12 +92,12 @@ export function SentDialConfirmPage({ navigation, route }: RootScreenProps<'/sen
   useEffect(() => {
     let live = true;
     (async () => {
-      const agentId = await readKey('agentid');
+      const agentId = await readText('agentid');
       if (!live) return;
       void callService('/api/agent/getAgentInfo', { id: agentId }).then((reply) => {
         if (live && isSuccess(reply)) setAgent(agentRecordOf(reply.data));
       });
-      const [proId, picked] = await Promise.all([readKey('pro_id'), readKey('terminals')]);
+      const [proId, picked] = await Promise.all([readText('pro_id'), readText('terminals')]);
       if (!live) return;
       // Held as the current query at once, so a pull-to-refresh after a failed first preview asks again.
       setQuery({ pro_id: proId, agent_id: agentId, ...transferOf(picked, range) });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import type { RootScreenProps } from '@/app/routes';
-import { shown, useCopyOnTap } from '@/components/list';
+import { useCopyOnTap } from '@/components/list';
+import { shown, writeKeys } from '@/data';
 import { useMounted } from '@/hooks';
 
-import { writeKeys } from './transfer/keys';
 import { BottomButton, PickScreen } from './transfer/PickScreen';
 import { useOneAtATime } from './transfer/useOneAtATime';
 import { NO_PICK_MESSAGE, usePickList } from './transfer/usePickList';

@@ -8,13 +8,11 @@ import {
   FrameList,
   TerminalSeparator,
   agentRecordOf,
-  isRecord,
   keyOf,
-  shown,
   useListFrame,
-  type Id,
   type Terminal,
 } from '@/components/list';
+import { type Id, isRecord, shown } from '@/data';
 import { safeArea } from '@/platform/safeArea';
 
 import { SentDialRecordDetailStyles as styles } from './SentDialRecordDetailStyles';

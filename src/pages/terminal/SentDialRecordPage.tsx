@@ -3,7 +3,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit } from '@/components';
-import { FrameList, SERIAL_SEARCH_LENGTH, SearchBox, keyOf, shown, useListFrame } from '@/components/list';
+import { FrameList, SERIAL_SEARCH_LENGTH, SearchBox, keyOf, useListFrame } from '@/components/list';
+import { shown } from '@/data';
 import { safeArea } from '@/platform/safeArea';
 
 import { SentDialRecordStyles as styles } from './SentDialRecordStyles';

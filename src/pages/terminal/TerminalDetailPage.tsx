@@ -12,12 +12,11 @@ import {
   useCopyOnTap,
   useListFrame,
   useProjectColumn,
-  type Id,
   type Terminal,
   type TerminalCounters,
   type TerminalStatus,
 } from '@/components/list';
-import { cleanInput } from '@/data';
+import { cleanInput, type Id } from '@/data';
 
 import { TerminalDetailStyles as styles } from './TerminalDetailStyles';
 

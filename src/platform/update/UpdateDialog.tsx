@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { textOf } from '@/data';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { urlOpener } from '@/platform/urlOpener';
 import { colors } from '@/theme';
@@ -22,10 +23,6 @@ const TOP_IMAGES: Record<string, ImageSourcePropType> = {
 };
 
 const claimTouch = () => true;
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /**
  * The app's own update dialog. It offers the download only for an https address and hands that to the system,

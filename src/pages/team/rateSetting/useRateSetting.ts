@@ -6,9 +6,9 @@ import {
   agentRecordOf,
   useProjectColumn,
   type AgentRecord,
-  type Id,
   type Project,
 } from '@/components/list';
+import { type Id } from '@/data';
 import { useMounted } from '@/hooks';
 import { NOT_REACHED_MESSAGE, callService, isSuccess, wasReached } from '@/net';
 

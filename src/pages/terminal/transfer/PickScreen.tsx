@@ -8,9 +8,9 @@ import {
   ProjectColumn,
   TerminalSeparator,
   keyOf,
-  shown,
   type Terminal,
 } from '@/components/list';
+import { shown } from '@/data';
 import { safeArea } from '@/platform/safeArea';
 
 import { PickScreenStyles as styles } from './PickScreenStyles';

@@ -4,19 +4,15 @@ import { Keyboard } from 'react-native';
 import {
   SERIAL_SEARCH_LENGTH,
   rowsOf,
-  shown,
   useListFrame,
   useProjectColumn,
-  type Id,
   type ListFrame,
   type Project,
   type ProjectColumnState,
   type Terminal,
 } from '@/components/list';
-import { cleanInput } from '@/data';
+import { cleanInput, type Id, shown, writeKeys } from '@/data';
 import { useMounted } from '@/hooks';
-
-import { writeKeys } from './keys';
 
 export interface PickQuery {
   pro_id: Id;
