@@ -78,7 +78,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories may only reach modules lazily, through require.
-    files: ['**/__tests__/**', 'jest.setup.ts'],
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

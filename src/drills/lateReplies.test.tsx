@@ -19,6 +19,7 @@ import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
 import { TerminalPage } from '@/pages/terminal/TerminalPage';
 import { WalletPage } from '@/pages/wallet/WalletPage';
 import { installRequestStub, type RequestStub } from '@/testing/requestStub';
+import { TEST_API_URL } from '@/testing/settings';
 
 import { GOOD, TRANSFER_KEYS } from './testing/demo';
 import {
@@ -31,10 +32,7 @@ import {
   type DrillScreen,
 } from './testing/drillKit';
 
-jest.mock('@/net/ApiConfig', () => ({
-  ...jest.requireActual('@/net/ApiConfig'),
-  API_URL: 'https://svc.example.test',
-}));
+jest.mock('@/net/ApiConfig', () => require('@/testing/settings').testSettings());
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 
 /**
@@ -70,7 +68,7 @@ const screenOf = (
 const HOME: DrillScreen = { route: 'App', component: HomePage, below: [], before: signedIn };
 const OWNER: DrillScreen = { route: 'App', component: OwnerPage, below: [] };
 const LOGIN = screenOf('Login', LoginPage);
-const TREATY = screenOf('Treaty', TreatyPage, { baseUri: 'https://svc.example.test/xy/mochuanservice.html' });
+const TREATY = screenOf('Treaty', TreatyPage, { baseUri: `${TEST_API_URL}/xy/mochuanservice.html` });
 const OVERVIEW = screenOf('/terminal', TerminalPage);
 const RATES = screenOf('/rateSetting', RateSettingPage, { id: 101 });
 const WALLET = screenOf('/wallet', WalletPage, { type: 1 });
@@ -86,7 +84,7 @@ const post = (text: string) =>
   act(() =>
     screen
       .getByTestId('webview')
-      .props.onMessage({ nativeEvent: { data: text, url: 'https://svc.example.test/h5/' } }),
+      .props.onMessage({ nativeEvent: { data: text, url: `${TEST_API_URL}/h5/` } }),
   );
 
 const DRILLS: Drill[] = [

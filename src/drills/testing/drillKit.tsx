@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/app/routes';
 import type { Reply } from '@/net';
+import { settle } from '@/testing';
 import { renderInStack, type StackEntry, type StackView } from '@/testing/renderInStack';
 
 import { GOOD } from './demo';
 
-export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+export { settle };
 
 /** A press whose handler may wait on a held call: act must not wait for it. */
 export const press = (text: string) =>

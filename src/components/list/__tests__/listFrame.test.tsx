@@ -4,6 +4,7 @@ import { FlatList, Text, TextInput, View } from 'react-native';
 
 import { Spinkit } from '@/components';
 import { request } from '@/net/request';
+import { settle } from '@/testing';
 import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
 
 import { FrameList } from '../FrameList';
@@ -46,7 +47,6 @@ function Harness({ busy = true, ...departures }: { busy?: boolean } & Departures
   );
 }
 
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const search = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('搜索'), text));
 const endReached = () => act(async () => fireEvent(screen.getByTestId('list'), 'onEndReached'));
 const pagesAsked = (stub: RequestStub) => stub.sent(PATH).map((body) => body?.page);

@@ -10,15 +10,13 @@ import { Cookies, TransportError, request, type Reply } from '@/net';
 import { appExit } from '@/platform/appExit';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
+import { settle } from '@/testing';
+import { TEST_API_URL, TEST_STORE_URL } from '@/testing/settings';
 
-const BASE = 'https://agent.mochuan.test';
-const STORE_URL = 'https://apps.mochuan.test/app/1';
+const BASE = TEST_API_URL;
+const STORE_URL = TEST_STORE_URL;
 
-jest.mock('@/net/ApiConfig', () => ({
-  ...jest.requireActual('@/net/ApiConfig'),
-  API_URL: 'https://agent.mochuan.test',
-  APP_STORE_URL: 'https://apps.mochuan.test/app/1',
-}));
+jest.mock('@/net/ApiConfig', () => require('@/testing/settings').testSettings());
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 
 // Every root route but the tabs opens a stub naming it, so only the home screen acts here.
@@ -57,12 +55,6 @@ function answerSignedIn() {
 
 const asked = () => mockRequest.mock.calls.map(([url]) => url.slice(BASE.length));
 const timesAsked = (path: string) => asked().filter((one) => one === path).length;
-
-// Start-up steps chain several awaits (storage, cookie, reply); a few turns let every chain run out.
-async function settle(ms = 0) {
-  for (let turn = 0; turn < 5; turn += 1) await act(() => jest.advanceTimersByTimeAsync(0));
-  if (ms > 0) await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 async function openApp() {
   render(

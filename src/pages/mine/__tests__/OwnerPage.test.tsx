@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '@/app/navigationRef';
 import { RootStack } from '@/app/RootStack';
 import { request } from '@/net/request';
+import { settle } from '@/testing';
 import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
@@ -46,10 +47,6 @@ const FIGURES = { amount_sum: '1280.50', reward_amount_sum: '420.00' };
 let answers: Record<string, Answer>;
 let stub: RequestStub;
 
-const settle = async (ms = 0) => {
-  for (let turn = 0; turn < 4; turn += 1) await act(() => jest.advanceTimersByTimeAsync(0));
-  if (ms > 0) await act(() => jest.advanceTimersByTimeAsync(ms));
-};
 const press = async (name: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { UNREADABLE_MESSAGE, type Reply } from '@/net';
 import { request } from '@/net/request';
+import { settle } from '@/testing';
 import { renderInStack } from '@/testing/renderInStack';
 import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { colors } from '@/theme';
@@ -97,7 +98,6 @@ function serve(overrides: Record<string, (data: Record<string, unknown> | undefi
   });
 }
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const box = (label: string) => screen.getByLabelText(label);
 const typeIn = (label: string, text: string) => act(async () => fireEvent.changeText(box(label), text));
 const press = (name: string) =>

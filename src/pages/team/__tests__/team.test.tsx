@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { request } from '@/net/request';
+import { settle } from '@/testing';
 import { renderInStack } from '@/testing/renderInStack';
 import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
@@ -29,7 +30,6 @@ function agents(count: number, from = 1) {
 
 let stub: RequestStub;
 
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const box = () => screen.getByLabelText('请输入团队名称、手机号、推荐码进行搜索');
 const typeIn = (text: string) => act(async () => fireEvent.changeText(box(), text));
 const submit = () => act(async () => fireEvent(box(), 'submitEditing'));

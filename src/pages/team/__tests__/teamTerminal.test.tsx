@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { request } from '@/net/request';
+import { settle } from '@/testing';
 import { renderInStack } from '@/testing/renderInStack';
 import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
 
@@ -12,7 +13,6 @@ const LIST = '/api/agent/getTerminalList';
 
 let stub: RequestStub;
 
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const box = () => screen.getByLabelText('请输入机具SN号码快速查询');
 const press = (name: string) =>
   act(async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ScannerView } from '@/platform/scanner';
+import { settle } from '@/testing';
 import { renderInStack, type StackEntry } from '@/testing/renderInStack';
 
 import { codeOf, targetOf } from '../handBack';
@@ -8,8 +9,6 @@ import { ScanCodePage } from '../ScanCodePage';
 
 // The camera picture gives way to the app's own stand-in: a field read by a button.
 jest.mock('@/platform/scanner', () => jest.requireActual('@/platform/scanner/index.web'));
-
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { request } from '@/net/request';
+import { settle } from '@/testing';
 import { renderInStack } from '@/testing/renderInStack';
 import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
 
@@ -20,7 +21,6 @@ const COUNTERS = { total_num: 300, unbind_num: 120, active_num: 150, un_active_n
 let stub: RequestStub;
 let linesReply: unknown;
 
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const box = () => screen.getByLabelText('请输入完整机具编号进行搜索');
 const typeIn = (text: string) => act(async () => fireEvent.changeText(box(), text));
 const press = (name: string) =>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { request } from '@/net/request';
+import { settle } from '@/testing';
 import { renderInStack } from '@/testing/renderInStack';
 import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 
@@ -29,7 +30,6 @@ let stub: RequestStub;
 let withdrawAnswer: Answer;
 let balanceAnswers: Answer[];
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const toastShown = () => act(() => jest.advanceTimersByTimeAsync(500));
 const box = () => screen.getByLabelText('提现金额');
 // Braces keep act from waiting on what the handler returns: a held withdrawal would never let it finish.

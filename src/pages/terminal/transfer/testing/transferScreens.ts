@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '@/testing';
+
 import type { TransferKey } from '../keys';
 
-export const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await act(() => jest.runOnlyPendingTimersAsync());
-};
+export { settle };
 
 /** Presses the control with this accessible name, or else the text, and lets the screen settle. */
 export async function press(name: string) {
