@@ -1,4 +1,5 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
+import type { AgentTerms } from './fixtures/rates';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
 /** `data` of `/api/main/info`. */
@@ -116,4 +117,8 @@ export interface State {
   /** Every terminal with its holder, and the committed transfers that moved them. */
   terminals: DemoTerminal[];
   transfers: TransferRecord[];
+  /** What the rate editor saved: agent id → line id → terms, made on first use, so a reset drops it. */
+  rates?: RateBook;
 }
+
+export type RateBook = Record<string, Record<string, AgentTerms>>;
