@@ -3,12 +3,11 @@ import type { ComponentType } from 'react';
 import { HomePage } from '@/pages/home/HomePage';
 import { OwnerPage } from '@/pages/mine/OwnerPage';
 
+import type { TabScreenName, TabScreenProps } from './routes';
 import { TabPlaceholderPage } from './TabPlaceholderPage';
 
-type Screen = ComponentType<any>;
-
-/** The one screen of each tab's stack. */
-export const TAB_SCREENS: { Home: Screen; '/data': Screen; '/owner': Screen } = {
+/** The one screen of each tab's stack, each typed by its own tab's props. */
+export const TAB_SCREENS: { [Name in TabScreenName]: ComponentType<TabScreenProps<Name>> } = {
   Home: HomePage,
   '/data': TabPlaceholderPage,
   '/owner': OwnerPage,

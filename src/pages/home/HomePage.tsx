@@ -1,10 +1,8 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { HomeStackParamList, MainTabParamList, RootScreenProps } from '@/app/routes';
+import type { TabScreenProps } from '@/app/routes';
 import { ImageBackground, Spinkit, Toast } from '@/components';
 import { RealNameReminderModal, isRealNameVerified, realNameGate } from '@/components/realName';
 import { writeKey } from '@/data';
@@ -25,10 +23,7 @@ import { figureOf, startCheck, UPDATE_DISPLAY, type HomeControl, type MainData }
 import { StoreUpdatePrompt } from './StoreUpdatePrompt';
 import { useLayerOrder } from './useLayerOrder';
 
-export type HomePageProps = CompositeScreenProps<
-  StackScreenProps<HomeStackParamList, 'Home'>,
-  CompositeScreenProps<BottomTabScreenProps<MainTabParamList, 'Home'>, RootScreenProps<'App'>>
->;
+export type HomePageProps = TabScreenProps<'Home'>;
 
 type HomeLayer = 'push' | 'reminder' | 'store' | 'update';
 

@@ -1,15 +1,8 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type {
-  MainTabParamList,
-  OwnerStackParamList,
-  RootScreenProps,
-  RootStackParamList,
-} from '@/app/routes';
+import type { RootStackParamList, TabScreenProps } from '@/app/routes';
 import { ImageBackground, Toast } from '@/components';
 import { useCopyOnTap } from '@/components/list';
 import { RealNameReminderModal, realNameGate } from '@/components/realName';
@@ -22,10 +15,7 @@ import { colors } from '@/theme';
 
 import { OwnerStyles as styles } from './OwnerStyles';
 
-export type OwnerPageProps = CompositeScreenProps<
-  StackScreenProps<OwnerStackParamList, '/owner'>,
-  CompositeScreenProps<BottomTabScreenProps<MainTabParamList, '/owner'>, RootScreenProps<'App'>>
->;
+export type OwnerPageProps = TabScreenProps<'/owner'>;
 
 type ParamlessRoute = {
   [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never;
