@@ -33,7 +33,7 @@ const CONSENT_STEP_MS = 1000;
 
 export function HomePage({ navigation }: HomePageProps) {
   const top = statusBar.useHeight();
-  const stillHere = useMounted();
+  const alive = useMounted();
   const later = useTimeout();
   const { order, setShown } = useLayerOrder<HomeLayer>();
   const [title, setTitle] = useState('');
@@ -59,7 +59,7 @@ export function HomePage({ navigation }: HomePageProps) {
   // One control for the whole life of the screen: the focus effect below depends on it.
   const home = useMemo<HomeControl>(
     () => ({
-      stillHere,
+      alive,
       say: setMessage,
       goLogin,
       setConsentShown,
@@ -76,7 +76,7 @@ export function HomePage({ navigation }: HomePageProps) {
         setShown('store', versionName !== '');
       },
     }),
-    [stillHere, goLogin, setShown],
+    [alive, goLogin, setShown],
   );
 
   useFocusEffect(
@@ -106,7 +106,7 @@ export function HomePage({ navigation }: HomePageProps) {
     setBusy(true);
     const reply = await callService('/api/project/refuse');
     refusing.current = false;
-    if (!stillHere()) return;
+    if (!alive()) return;
     setBusy(false);
     if (!wasReached(reply)) return;
     if (!isSuccess(reply)) setMessage(reply.msg ?? '');
@@ -130,7 +130,7 @@ export function HomePage({ navigation }: HomePageProps) {
   };
 
   const openStore = async () => {
-    if ((await urlOpener.canOpen(APP_STORE_URL)) && stillHere()) {
+    if ((await urlOpener.canOpen(APP_STORE_URL)) && alive()) {
       urlOpener.open(APP_STORE_URL).catch(() => console.log('store page not opened'));
     }
   };
@@ -143,7 +143,7 @@ export function HomePage({ navigation }: HomePageProps) {
     }
     if (entry.type === 1) {
       const verified = await isRealNameVerified();
-      if (!stillHere()) return;
+      if (!alive()) return;
       if (verified) setMessage('您已实名认证过，无需再进行实名认证！');
       else open(route);
       return;
@@ -151,7 +151,7 @@ export function HomePage({ navigation }: HomePageProps) {
     await realNameGate({
       open: () => open(route),
       remind: () => setShown('reminder', true),
-      stillHere,
+      alive,
     });
   };
 

@@ -37,7 +37,7 @@ const PUSH_WAITING = '1';
 /** What the checks may change on the home screen. */
 export interface HomeControl {
   /** False once the screen has gone: late replies then change nothing. */
-  stillHere(): boolean;
+  alive(): boolean;
   say(message: string): void;
   goLogin(): void;
   setConsentShown(shown: boolean): void;
@@ -56,7 +56,7 @@ function failureText(path: string, reply: Reply): string {
 export async function startCheck(home: HomeControl): Promise<void> {
   if (consent.applies()) {
     const mask = await readKey('mask');
-    if (!home.stillHere()) return;
+    if (!home.alive()) return;
     if (mask !== CONSENT_GIVEN) {
       home.setConsentShown(true);
       return;
@@ -64,7 +64,7 @@ export async function startCheck(home: HomeControl): Promise<void> {
     home.setConsentShown(false);
   }
   const token = await Cookies.get('token');
-  if (!home.stillHere()) return;
+  if (!home.alive()) return;
   if (!token) {
     home.goLogin();
     return;
@@ -79,7 +79,7 @@ export async function loadHome(home: HomeControl): Promise<void> {
   const reply = await callService('/api/main/info');
   // No answer at all must not leave the agent looking at the splash screen either.
   splash.hide();
-  if (!home.stillHere() || !wasReached(reply)) return;
+  if (!home.alive() || !wasReached(reply)) return;
   if (reply.code === CODE_SIGNED_OUT) {
     home.goLogin();
     return;
@@ -90,13 +90,13 @@ export async function loadHome(home: HomeControl): Promise<void> {
   void loadMainData(home);
   void loadOrgInfo(home);
   const answered = await readKey('hasfirstloginrealname');
-  if (!home.stillHere()) return;
+  if (!home.alive()) return;
   if (answered !== REMINDER_ANSWERED) void realNameCheck(home);
 }
 
 export async function versionCheck(home: HomeControl): Promise<void> {
   const reply = await callService('/api/setting/version', { versionName: APP_VERSION });
-  if (!home.stillHere() || !wasReached(reply)) return;
+  if (!home.alive() || !wasReached(reply)) return;
   const data = reply.data;
   if (isEmpty(data)) return;
   const record = isRecord(data) ? data : {};
@@ -110,14 +110,14 @@ export async function versionCheck(home: HomeControl): Promise<void> {
     console.log('update dialog could not be started');
     return;
   }
-  if (home.stillHere()) home.offerUpdate({ isForce: true, ...record });
+  if (home.alive()) home.offerUpdate({ isForce: true, ...record });
 }
 
 /** Resolves to whether to remind, or to nothing when no reply came. */
 async function isRealCheck(home: HomeControl): Promise<boolean | undefined> {
   const path = '/api/main/isReal';
   const reply = await callService<{ status?: unknown } | null>(path);
-  if (!home.stillHere() || !wasReached(reply)) return undefined;
+  if (!home.alive() || !wasReached(reply)) return undefined;
   if (!isSuccess(reply)) {
     home.say(failureText(path, reply));
     return false;
@@ -130,7 +130,7 @@ async function isRealCheck(home: HomeControl): Promise<boolean | undefined> {
 async function hasPushCheck(home: HomeControl): Promise<void> {
   const path = '/api/project/hasPush';
   const reply = await callService<{ status?: unknown } | null>(path);
-  if (!home.stillHere() || !wasReached(reply)) return;
+  if (!home.alive() || !wasReached(reply)) return;
   if (!isSuccess(reply)) {
     home.say(failureText(path, reply));
     return;
@@ -149,7 +149,7 @@ export async function realNameCheck(home: HomeControl): Promise<void> {
 export async function loadMainData(home: HomeControl): Promise<void> {
   const path = '/api/agent/mainData';
   const reply = await callService<MainData | null>(path);
-  if (!home.stillHere() || !wasReached(reply)) return;
+  if (!home.alive() || !wasReached(reply)) return;
   if (!isSuccess(reply)) {
     home.say(failureText(path, reply));
     return;
@@ -159,7 +159,7 @@ export async function loadMainData(home: HomeControl): Promise<void> {
 
 export async function loadOrgInfo(home: HomeControl): Promise<void> {
   const reply = await callService<OrgInfo | null>('/api/main/orgInfo');
-  if (!home.stillHere() || !isSuccess(reply)) return;
+  if (!home.alive() || !isSuccess(reply)) return;
   const org: OrgInfo = isRecord(reply.data) ? reply.data : {};
   const abbreviation = textOf(org.abbreviation);
   writeKey('orgname', abbreviation);

@@ -152,7 +152,7 @@ export function OwnerPage({ navigation }: OwnerPageProps) {
       open();
       return;
     }
-    void realNameGate({ open, remind: () => setReminderShown(true), stillHere: alive });
+    void realNameGate({ open, remind: () => setReminderShown(true), alive });
   };
 
   const confirmReminder = () => {

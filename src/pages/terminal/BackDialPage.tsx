@@ -6,7 +6,7 @@ import { type Id, readText, shown, writeKeys } from '@/data';
 import { useMounted } from '@/hooks';
 
 import { VERBS, modeOf } from './transfer/mode';
-import { BottomButton, PickScreen } from './transfer/PickScreen';
+import { BottomButton, TransferPicker } from './transfer/TransferPicker';
 import { useOneAtATime } from './transfer/useOneAtATime';
 import { NO_PICK_MESSAGE, usePickList } from './transfer/usePickList';
 
@@ -76,7 +76,7 @@ export function BackDialPage({ navigation, route }: RootScreenProps<'/backDial'>
     });
 
   return (
-    <PickScreen
+    <TransferPicker
       title={verb}
       pick={pick}
       rangeLabel={`批量${verb}`}
@@ -89,6 +89,6 @@ export function BackDialPage({ navigation, route }: RootScreenProps<'/backDial'>
       onToastClose={() => setToast('')}
     >
       <BottomButton label={`终端${verb}`} onPress={recall} />
-    </PickScreen>
+    </TransferPicker>
   );
 }

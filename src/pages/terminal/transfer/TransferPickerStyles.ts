@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
-export const PickScreenStyles = StyleSheet.create({
+export const TransferPickerStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
   records: { fontSize: 14, color: colors.orange },
   range: {
