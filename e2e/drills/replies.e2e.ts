@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_MOBILE, expect as baseExpect, pressInPage, test, type Fault, type Stand } from '../fixtures';
+import {
+  DEMO_MOBILE,
+  consented,
+  expect as baseExpect,
+  pressInPage,
+  test,
+  type Fault,
+  type Stand,
+} from '../fixtures';
 
 /**
  * Every call of every screen, answered badly: an unreadable body, a failure without a message, success with no
@@ -829,7 +837,7 @@ test.describe('malformed replies', () => {
         page.on('console', (message) => {
           if (message.type() === 'error' && isAppError(message.text())) errors.push(message.text());
         });
-        await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
+        await consented(page);
         if (call.road.mobile) await signIn(call.road.mobile);
         const ctx = { page, stand, url: service.url };
 
