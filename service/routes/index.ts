@@ -4,15 +4,20 @@ import { CODE_NOT_FOUND, fail } from '../reply';
 import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
+import { registerBankCardRoutes } from './bankCard';
 import { registerCashRoutes } from './cash';
+import { registerCashRecordRoutes } from './cashRecord';
+import { registerExtendRoutes } from './extend';
 import { registerMainRoutes } from './main';
 import { registerNewsRoutes } from './news';
 import { registerProjectRoutes } from './project';
 import { registerRateRoutes } from './rate';
+import { registerRealNameRoutes } from './realName';
 import { registerSettingRoutes } from './setting';
 import { registerTeamRoutes } from './team';
 import { registerTerminalRoutes } from './terminal';
 import { registerTransferRoutes } from './transfer';
+import { registerUploadRoutes } from './upload';
 
 export type RegisterRoutes = (app: FastifyInstance, state: State) => void;
 
@@ -29,6 +34,11 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerCashRoutes,
   registerNewsRoutes,
   registerRateRoutes,
+  registerExtendRoutes,
+  registerUploadRoutes,
+  registerRealNameRoutes,
+  registerBankCardRoutes,
+  registerCashRecordRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';

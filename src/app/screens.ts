@@ -60,6 +60,26 @@ export const ROOT_SCREENS: RootScreens = {
       .SentDialBatchPage,
   '/wallet': () =>
     (require('@/pages/wallet/WalletPage') as typeof import('@/pages/wallet/WalletPage')).WalletPage,
+  '/msg': () => (require('@/pages/msg/MsgPage') as typeof import('@/pages/msg/MsgPage')).MsgScreen,
+  '/about': () => (require('@/pages/mine/AboutPage') as typeof import('@/pages/mine/AboutPage')).AboutPage,
+  '/invite': () =>
+    (require('@/pages/mine/InvitePage') as typeof import('@/pages/mine/InvitePage')).InvitePage,
+  '/sharePromotion': () =>
+    (require('@/pages/promotion/SharePromotionPage') as typeof import('@/pages/promotion/SharePromotionPage'))
+      .SharePromotionPage,
+  '/sharePromotionDetail': () =>
+    (
+      require('@/pages/promotion/SharePromotionDetailPage') as typeof import('@/pages/promotion/SharePromotionDetailPage')
+    ).SharePromotionDetailPage,
+  '/help': () => (require('@/pages/help/HelpPage') as typeof import('@/pages/help/HelpPage')).HelpPage,
+  '/register': () =>
+    (require('@/pages/account/RegisterPage') as typeof import('@/pages/account/RegisterPage')).RegisterPage,
+  '/pwdchange': () =>
+    (require('@/pages/account/PwdChangePage') as typeof import('@/pages/account/PwdChangePage'))
+      .PwdChangePage,
+  '/pwd': () => (require('@/pages/account/PwdPage') as typeof import('@/pages/account/PwdPage')).PwdPage,
+  '/setting': () =>
+    (require('@/pages/mine/SettingPage') as typeof import('@/pages/mine/SettingPage')).SettingPage,
 };
 
 export function screenOf<Name extends RootRouteName>(name: Name): Screen<Name> {

@@ -56,6 +56,7 @@ export const colors = {
   /** Links in running text. */
   link: '#FF6600',
   /** Masks under dialogs, lightest to darkest, and the toast's ground. */
+  shade: 'rgba(0, 0, 0, 0.3)',
   maskLight: 'rgba(0, 0, 0, 0.4)',
   maskHalf: 'rgba(0, 0, 0, 0.5)',
   mask: 'rgba(0, 0, 0, 0.6)',

@@ -20,6 +20,8 @@ export interface ProjectColumnOptions {
   body?: Record<string, unknown>;
   /** "全部" (empty id) leads the column. */
   withAll?: boolean;
+  /** Reads the entries off the reply's `data`; by default `data` is the unpaged list itself. */
+  entriesOf?: (data: unknown) => Project[];
   first: FirstChoice;
   /** Reloads the list with the entry; resolves to true once that reload is finished on a screen still shown. */
   choose: (entry: Project, index: number) => Promise<boolean>;
@@ -71,10 +73,16 @@ export function useProjectColumn(options: ProjectColumnOptions): ProjectColumnSt
   );
 
   const load = useCallback(async () => {
-    const { path = PROJECT_LIST_PATH, body, withAll = false, first } = settings.current;
+    const {
+      path = PROJECT_LIST_PATH,
+      body,
+      withAll = false,
+      first,
+      entriesOf = projectsOf,
+    } = settings.current;
     const reply = await callService(path, body);
     if (!alive() || !wasReached(reply)) return;
-    const lines = isSuccess(reply) ? projectsOf(reply.data) : [];
+    const lines = isSuccess(reply) ? entriesOf(reply.data) : [];
     const list = withAll ? [ALL_PROJECTS, ...lines] : lines;
     shownEntries.current = list;
     setEntries(list);
