@@ -1,10 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme';
 
-import { BlockingLayer } from '../BlockingLayer';
-import { ImageBackground } from '../ImageBackground';
+import { ConfirmDialog } from '../dialog';
 
 export interface RealNameReminderModalProps {
   onCancel: () => void;
@@ -16,57 +15,27 @@ export class RealNameReminderModal extends React.Component<RealNameReminderModal
   render() {
     const { onCancel, onConfirm } = this.props;
     return (
-      <BlockingLayer style={styles.mask}>
-        <View style={styles.box}>
-          <Image source={require('@/assets/tan_renzheng.png')} style={styles.image} resizeMode="stretch" />
-          <View style={styles.message}>
-            <Text style={styles.messageText}>请先完成实名认证</Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onConfirm}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <ImageBackground
-                source={require('@/assets/btn_orange6.png')}
-                style={styles.confirm}
-                resizeMode="stretch"
-              >
-                <Text style={styles.confirmText}>去认证</Text>
-              </ImageBackground>
-            </Pressable>
-          </View>
+      <ConfirmDialog
+        maskStyle={styles.mask}
+        boxStyle={styles.box}
+        buttonsStyle={styles.buttons}
+        cancel={{ label: '取消', onPress: onCancel }}
+        confirm={{ label: '去认证', kind: 'image', onPress: onConfirm }}
+      >
+        <Image source={require('@/assets/tan_renzheng.png')} style={styles.image} resizeMode="stretch" />
+        <View style={styles.message}>
+          <Text style={styles.messageText}>请先完成实名认证</Text>
         </View>
-      </BlockingLayer>
+      </ConfirmDialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
   mask: { alignItems: 'stretch', backgroundColor: colors.maskDeep },
-  box: {
-    marginHorizontal: 30,
-    height: 340,
-    borderRadius: 20,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
-  },
+  box: { marginHorizontal: 30, height: 340, borderRadius: 20 },
   image: { width: '100%', aspectRatio: 320 / 140 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   messageText: { fontSize: 16, color: colors.muted, textAlign: 'center' },
-  buttons: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 25 },
-  button: { flex: 1, height: 44, marginHorizontal: 8, borderRadius: 22, overflow: 'hidden' },
-  cancel: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.line },
-  cancelText: { fontSize: 16, color: colors.faint },
-  confirm: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { fontSize: 16, color: colors.white },
-  pressed: { opacity: 0.6 },
+  buttons: { paddingHorizontal: 15, paddingBottom: 25 },
 });

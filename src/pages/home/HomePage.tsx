@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/routes';
 import { ImageBackground, Spinkit, Toast } from '@/components';
+import { LabelledFigure } from '@/components/LabelledFigure';
 import { RealNameReminderModal, isRealNameVerified, realNameGate } from '@/components/realName';
 import { writeKey } from '@/data';
 import { useMounted, useTimeout } from '@/hooks';
@@ -260,13 +261,15 @@ export function HomePage({ navigation }: HomePageProps) {
   );
 }
 
-// Read out as one: the label with its figure.
 function FigureColumn({ label, figure }: { label: string; figure: string }) {
   return (
-    <View accessible accessibilityLabel={`${label} ${figure}`} style={HomeStyles.cardColumn}>
-      <Text style={HomeLook.cardLabel}>{label}</Text>
-      <Text style={[HomeStyles.columnFigure, HomeLook.cardFigure]}>{figure}</Text>
-    </View>
+    <LabelledFigure
+      label={label}
+      figure={figure}
+      style={HomeStyles.cardColumn}
+      labelStyle={HomeLook.cardLabel}
+      figureStyle={[HomeStyles.columnFigure, HomeLook.cardFigure]}
+    />
   );
 }
 

@@ -35,15 +35,12 @@ export const HomeStyles = StyleSheet.create({
   moreImage: { width: '48.5%', aspectRatio: 335 / 160 },
 
   mask: { ...StyleSheet.absoluteFill, zIndex: 1000 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   consentBox: { position: 'absolute', left: 30, right: 30, borderRadius: 10, padding: 20 },
   consentHeading: { marginBottom: 12, textAlign: 'center' },
   consentText: { flex: 1 },
   consentParagraph: { marginBottom: 8 },
   consentLinks: { flexDirection: 'row', marginBottom: 8 },
   dialogButtons: { flexDirection: 'row', marginTop: 15 },
-  dialogButton: { flex: 1, height: 44, marginHorizontal: 8, borderRadius: 22, overflow: 'hidden' },
-  dialogButtonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 
   pushBox: {
     marginHorizontal: 30,
@@ -80,8 +77,4 @@ export const HomeLook = StyleSheet.create({
   heading: { fontSize: 18, color: colors.ink, fontWeight: 'bold' },
   text: { fontSize: 14, lineHeight: 22, color: colors.muted },
   link: { fontSize: 14, color: colors.link },
-  refuse: { backgroundColor: colors.line },
-  refuseText: { fontSize: 16, color: colors.faint },
-  confirm: { backgroundColor: colors.orange },
-  confirmText: { fontSize: 16, color: colors.white },
 });

@@ -12,7 +12,9 @@ import {
 
 import type { RootScreenProps } from '@/app/routes';
 import { ImageBackground, Navibar, Toast } from '@/components';
+import { ConfirmDialog } from '@/components/dialog';
 import { amountPattern } from '@/components/form/patterns';
+import { LabelledFigure } from '@/components/LabelledFigure';
 import { cleanInput, isRecord, shown, type Id } from '@/data';
 import { useMounted } from '@/hooks';
 import { NOT_REACHED_MESSAGE, callService, isSuccess, wasReached } from '@/net';
@@ -301,47 +303,42 @@ export function WalletPage({ navigation, route }: RootScreenProps<'/wallet'>) {
       </KeyboardAvoidingView>
 
       {dialogOpen && (
-        <View style={styles.mask}>
-          <View style={styles.dialog}>
-            <Text style={styles.dialogTitle}>提示</Text>
-            <Text style={styles.dialogText}>
-              确定提现<Text style={styles.dialogAccent}>{`${form.amount}元`}</Text>
-            </Text>
-            <View style={styles.dialogButtons}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setDialogOpen(false)}
-                style={({ pressed }) => [styles.dialogButton, styles.dialogCancel, pressed && styles.pressed]}
-              >
-                <Text style={styles.dialogCancelText}>取消</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: sending, busy: sending }}
-                onPress={confirmWithdraw}
-                style={({ pressed }) => [
-                  styles.dialogButton,
-                  styles.dialogConfirm,
-                  (pressed || sending) && styles.pressed,
-                ]}
-              >
-                <Text style={styles.dialogConfirmText}>确定</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
+        <ConfirmDialog
+          boxStyle={styles.dialog}
+          buttonsStyle={styles.dialogButtons}
+          cancel={{
+            label: '取消',
+            onPress: () => setDialogOpen(false),
+            style: styles.dialogButton,
+            labelStyle: styles.dialogLabel,
+          }}
+          confirm={{
+            label: '确定',
+            onPress: confirmWithdraw,
+            busy: sending,
+            style: styles.dialogButton,
+            labelStyle: styles.dialogLabel,
+          }}
+        >
+          <Text style={styles.dialogTitle}>提示</Text>
+          <Text style={styles.dialogText}>
+            确定提现<Text style={styles.dialogAccent}>{`${form.amount}元`}</Text>
+          </Text>
+        </ConfirmDialog>
       )}
       <Toast message={message} onClose={() => setMessage('')} />
     </View>
   );
 }
 
-// Read out as one: the label with its figure.
 function FigureRow({ label, value }: { label: string; value: string }) {
   return (
-    <View accessible accessibilityLabel={`${label} ${value}`} style={styles.figureRow}>
-      <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue}>{value}</Text>
-    </View>
+    <LabelledFigure
+      label={label}
+      figure={value}
+      style={styles.figureRow}
+      labelStyle={styles.figureLabel}
+      figureStyle={styles.figureValue}
+    />
   );
 }

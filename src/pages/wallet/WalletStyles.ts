@@ -78,13 +78,6 @@ export const WalletStyles = StyleSheet.create({
   figureLabel: { fontSize: 14, color: colors.muted },
   figureValue: { fontSize: 14, color: colors.ink },
 
-  mask: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 900,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.mask,
-  },
   dialog: { width: 280, paddingTop: 20, borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
   dialogTitle: { fontSize: 17, fontWeight: 'bold', color: colors.ink, textAlign: 'center' },
   dialogText: {
@@ -96,18 +89,8 @@ export const WalletStyles = StyleSheet.create({
   },
   dialogAccent: { color: ACCENT },
   dialogButtons: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 18 },
-  dialogButton: {
-    flex: 1,
-    height: 40,
-    marginHorizontal: 6,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  dialogCancel: { backgroundColor: colors.line },
-  dialogConfirm: { backgroundColor: ACCENT },
-  dialogCancelText: { fontSize: 15, color: colors.faint },
-  dialogConfirmText: { fontSize: 15, color: colors.white },
+  dialogButton: { height: 40, marginHorizontal: 6, borderRadius: 20 },
+  dialogLabel: { fontSize: 15 },
 
   pressed: { opacity: 0.6 },
 });

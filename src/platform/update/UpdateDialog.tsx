@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { claimTouch } from '@/components/BlockingLayer';
 import { textOf } from '@/data';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { urlOpener } from '@/platform/urlOpener';
@@ -21,8 +22,6 @@ import type { UpdateDialogProps } from './types';
 const TOP_IMAGES: Record<string, ImageSourcePropType> = {
   update_bg: require('@/assets/update_bg.png'),
 };
-
-const claimTouch = () => true;
 
 /**
  * The app's own update dialog. It offers the download only for an https address and hands that to the system,
