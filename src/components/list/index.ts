@@ -34,5 +34,6 @@ export {
   type ProjectColumnState,
 } from './useProjectColumn';
 export { useListFrame, type ListFrame, type ListFrameOptions, type PageQuery } from './useListFrame';
+export { useSearchBox, type SearchBoxOptions, type SearchBoxState } from './useSearchBox';
 export { ORANGE } from './theme';
 export { WebPageBridge, type WebPageBridgeProps } from './WebPageBridge';

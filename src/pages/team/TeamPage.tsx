@@ -13,6 +13,7 @@ import {
   keyOf,
   useListFrame,
   type AgentRecord,
+  useSearchBox,
 } from '@/components/list';
 import { useMounted } from '@/hooks';
 import { CODE_SIGNED_OUT, callService, isSuccess } from '@/net';
@@ -30,7 +31,6 @@ const INITIAL_QUERY: TeamQuery = { keyword: '', page: 1, per_page: 10 };
 export function TeamPage({ navigation }: RootScreenProps<'/team'>) {
   const alive = useMounted();
   const [agent, setAgent] = useState<AgentRecord>(EMPTY_AGENT);
-  const [showClear, setShowClear] = useState(false);
   const [toast, setToast] = useState('');
 
   const frame = useListFrame<AgentListRow, TeamQuery>({
@@ -41,7 +41,7 @@ export function TeamPage({ navigation }: RootScreenProps<'/team'>) {
       else if (reply.code === CODE_SHOWN) setToast(reply.msg ?? '');
     },
   });
-  const { reload, setQuery } = frame;
+  const { reload } = frame;
 
   useEffect(() => {
     void reload();
@@ -50,16 +50,7 @@ export function TeamPage({ navigation }: RootScreenProps<'/team'>) {
     });
   }, [reload, alive]);
 
-  const type = (keyword: string) => {
-    setQuery({ keyword });
-    setShowClear(keyword !== '');
-  };
-
-  const clear = () => {
-    void reload({ keyword: '' }).then((finished) => {
-      if (finished) setShowClear(false);
-    });
-  };
+  const searchBox = useSearchBox(frame, { mode: 'submit', maxLength: SHORT_SEARCH_LENGTH });
 
   return (
     <View style={styles.page}>
@@ -68,13 +59,13 @@ export function TeamPage({ navigation }: RootScreenProps<'/team'>) {
       <SearchBox
         style={styles.search}
         mode="submit"
-        value={frame.query.keyword}
+        value={searchBox.text}
         placeholder="请输入团队名称、手机号、推荐码进行搜索"
         maxLength={SHORT_SEARCH_LENGTH}
-        onChangeText={type}
+        onChangeText={searchBox.type}
         onSubmit={() => void reload()}
-        showClear={showClear}
-        onClear={clear}
+        showClear={searchBox.showClear}
+        onClear={searchBox.clear}
       />
       <FrameList
         testID="team-list"
