@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit, Toast } from '@/components';
@@ -17,10 +17,10 @@ import {
 import { type Id, isRecord, readText, shown } from '@/data';
 import { useMounted } from '@/hooks';
 import { callService, isSuccess, wasReached } from '@/net';
-import { safeArea } from '@/platform/safeArea';
 
 import { SentDialConfirmStyles as styles } from './SentDialConfirmStyles';
 import { VERBS, countOf, isRange, modeOf, type Mode } from './transfer/mode';
+import { TransferFooter } from './transfer/TransferFooter';
 
 /** The body of the preview and of the commit. */
 type TransferQuery = {
@@ -65,7 +65,6 @@ export function SentDialConfirmPage({ navigation, route }: RootScreenProps<'/sen
   const range = isRange(route.params?.batch);
   const verb = VERBS[mode];
   const alive = useMounted();
-  const insets = safeArea.useInsets();
   const [agent, setAgent] = useState<AgentRecord>(EMPTY_AGENT);
   const [total, setTotal] = useState<Id>(0);
   const [movable, setMovable] = useState<Id>(0);
@@ -160,12 +159,12 @@ export function SentDialConfirmPage({ navigation, route }: RootScreenProps<'/sen
           );
         }}
       />
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + 8 }]}>
-        <Text style={styles.bottomText}>{`可${verb}：${shown(movable)}台`}</Text>
-        <Pressable accessibilityRole="button" onPress={() => void commit()} style={styles.button}>
-          <Text style={styles.buttonText}>{`确认${verb}`}</Text>
-        </Pressable>
-      </View>
+      <TransferFooter
+        look="accent"
+        text={`可${verb}：${shown(movable)}台`}
+        label={`确认${verb}`}
+        onPress={() => void commit()}
+      />
       <Spinkit spink={frame.busy || commitBusy} />
       <Toast message={toast} onClose={() => setToast('')} />
     </View>

@@ -37,22 +37,4 @@ export const SentDialConfirmStyles = StyleSheet.create({
     color: colors.faint,
     backgroundColor: colors.line,
   },
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 8,
-    backgroundColor: colors.orange,
-  },
-  bottomText: { fontSize: 15, color: colors.white },
-  button: {
-    height: 38,
-    paddingHorizontal: 24,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  buttonText: { fontSize: 15, color: colors.orange },
 });
