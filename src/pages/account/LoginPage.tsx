@@ -1,15 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
 import { Button, Spinkit, Toast } from '@/components';
@@ -22,6 +13,7 @@ import { statusBar } from '@/platform/statusBar';
 import { colors } from '@/theme';
 
 import { mobileProblem, smsCodeProblem } from './accountForm';
+import { LoginField } from './LoginField';
 import { LoginStyles as styles } from './LoginStyles';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCountdown } from './useSmsCountdown';
@@ -148,51 +140,34 @@ export function LoginPage({ navigation }: RootScreenProps<'Login'>) {
             <ModeTab title="验证码登录" chosen={mode === 1} onPress={() => chooseMode(1)} />
           </View>
 
-          <View style={styles.box}>
-            <Image source={require('@/assets/login_phone.png')} style={styles.icon} />
-            <TextInput
-              style={styles.input}
-              placeholder="请输入手机号"
-              placeholderTextColor={colors.placeholder}
-              keyboardType="phone-pad"
-              autoComplete="off"
-              autoCorrect={false}
-              clearButtonMode="while-editing"
-              value={form.mobile}
-              onChangeText={change('mobile', 11)}
-            />
-          </View>
+          <LoginField
+            icon={require('@/assets/login_phone.png')}
+            placeholder="请输入手机号"
+            keyboardType="phone-pad"
+            clearButtonMode="while-editing"
+            value={form.mobile}
+            onChangeText={change('mobile', 11)}
+          />
 
           {mode === 0 ? (
-            <View style={styles.box}>
-              <Image source={require('@/assets/login_psw.png')} style={styles.icon} />
-              <TextInput
-                style={styles.input}
-                placeholder="请输入密码"
-                placeholderTextColor={colors.placeholder}
-                secureTextEntry
-                autoComplete="off"
-                autoCorrect={false}
-                autoCapitalize="none"
-                value={form.password}
-                onChangeText={change('password', 20)}
-              />
-            </View>
+            <LoginField
+              icon={require('@/assets/login_psw.png')}
+              placeholder="请输入密码"
+              secureTextEntry
+              autoCapitalize="none"
+              value={form.password}
+              onChangeText={change('password', 20)}
+            />
           ) : (
-            <View style={styles.box}>
-              <Image source={require('@/assets/login_yzm.png')} style={styles.icon} />
-              <TextInput
-                style={styles.input}
-                placeholder="请输入验证码"
-                placeholderTextColor={colors.placeholder}
-                keyboardType="number-pad"
-                autoComplete="off"
-                autoCorrect={false}
-                value={form.sms_code}
-                onChangeText={change('sms_code', 10)}
-              />
+            <LoginField
+              icon={require('@/assets/login_yzm.png')}
+              placeholder="请输入验证码"
+              keyboardType="number-pad"
+              value={form.sms_code}
+              onChangeText={change('sms_code', 10)}
+            >
               <SmsCodeButton idle={sms.idle} seconds={sms.seconds} onPress={sms.send} />
-            </View>
+            </LoginField>
           )}
 
           {mode === 0 && (
