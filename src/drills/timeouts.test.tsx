@@ -26,7 +26,7 @@ import { WalletPage } from '@/pages/wallet/WalletPage';
 import { TRANSFER_KEYS } from './testing/demo';
 import {
   expectToast,
-  installFetch,
+  installAnswers,
   openScreen,
   overlayUp,
   press,
@@ -38,12 +38,14 @@ import {
   type DrillScreen,
 } from './testing/drillKit';
 
+jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
+
 /**
  * Every call of every screen left unanswered until the request client gives up after a minute: the busy
  * overlay comes down, nothing is thrown or warned, and the back arrow and the main button still work.
  */
 
-type Fetches = ReturnType<typeof installFetch>;
+type Fetches = ReturnType<typeof installAnswers>;
 
 interface Screen extends DrillScreen {
   name: string;
@@ -486,7 +488,7 @@ describe('an answer that never comes', () => {
   it.each(DRILLS.map((drill) => [drill.screen.name, drill.path, drill] as const))(
     '%s %s: the screen stays usable after the time-out',
     async (_name, path, drill) => {
-      const fetches = installFetch(path, drill.answers);
+      const fetches = installAnswers(path, drill.answers);
       await drill.screen.before?.();
       const view = await openScreen(drill.screen);
       await drill.send?.();

@@ -1,4 +1,4 @@
-import { API_URL, TransportError, type Reply } from '@/net';
+import { API_URL, REQUEST_TIMEOUT_MS, TransportError, type Reply } from '@/net';
 
 /** One call the screen made, with the means to answer it later. */
 export interface RecordedCall {
@@ -9,8 +9,11 @@ export interface RecordedCall {
   failTransport: () => void;
 }
 
-/** What the answering rule gives: a reply at once, `'hold'` to answer by hand, `'transport'` to fail. */
-export type Answer = Reply | 'hold' | 'transport';
+/**
+ * What the answering rule gives: a reply at once, `'hold'` to answer by hand, `'transport'` to fail at once,
+ * `'hang'` for no answer at all, which the client's time-out ends as a transport failure.
+ */
+export type Answer = Reply | 'hold' | 'transport' | 'hang';
 
 export interface RequestStub {
   calls: RecordedCall[];
@@ -54,6 +57,7 @@ export function installRequestStub(
       calls.push(call);
       const given = answer(path, data);
       if (given === 'transport') call.failTransport();
+      else if (given === 'hang') setTimeout(() => call.failTransport(), REQUEST_TIMEOUT_MS);
       else if (given !== 'hold') call.reply(given);
     });
   });
@@ -67,6 +71,18 @@ export function installRequestStub(
       return call;
     },
     sent: (path) => calls.filter((call) => call.path === path).map((call) => call.data),
+  };
+}
+
+/**
+ * An answering rule from a table of answers per path, used in turn with the last one repeated; a path without
+ * answers is held.
+ */
+export function inTurn(table: Record<string, Answer[]>): (path: string) => Answer {
+  return (path) => {
+    const queue = table[path];
+    if (!queue || queue.length === 0) return 'hold';
+    return (queue.length > 1 ? queue.shift() : queue[0])!;
   };
 }
 

@@ -6,11 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigationRef';
 import { RootStack } from '@/app/RootStack';
-import { Cookies, TransportError, request, type Reply } from '@/net';
+import { Cookies, request } from '@/net';
 import { appExit } from '@/platform/appExit';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
-import { settle } from '@/testing';
+import { settle, installRequestStub, inTurn, type Answer } from '@/testing';
 import { TEST_API_URL, TEST_STORE_URL } from '@/testing/settings';
 
 const BASE = TEST_API_URL;
@@ -33,8 +33,6 @@ jest.mock('@/app/screens', () => {
 });
 
 const mockRequest = jest.mocked(request);
-
-type Answer = Reply | 'transport';
 
 /** Answers per path, used in turn with the last one repeated; a path without answers stays unanswered. */
 let answers: Record<string, Answer[]> = {};
@@ -104,13 +102,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   answers = {};
   mockRequest.mockReset();
-  mockRequest.mockImplementation(async (url) => {
-    const queue = answers[url.slice(BASE.length)];
-    if (!queue) return new Promise<never>(() => {});
-    const next = (queue.length > 1 ? queue.shift() : queue[0])!;
-    if (next === 'transport') throw new TransportError('network');
-    return next;
-  });
+  installRequestStub(mockRequest, inTurn(answers));
   jest.mocked(Linking.openURL).mockReset();
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   await AsyncStorage.clear();
