@@ -97,11 +97,11 @@ test.describe('team', () => {
     await search.press('Enter');
     await expect(page.getByText('王砚秋')).toBeVisible();
     await expect(page.getByText('陈远航')).toBeHidden();
-    // One row does not fill the list, so page 2 of the search may follow at once: the search starts at page 1.
-    const searched = (await stand.requests('/api/agent/list')).filter(
-      (entry) => (entry.body as { keyword?: unknown }).keyword === '13900001003',
-    );
-    expect(searched[0]?.body).toMatchObject({ keyword: '13900001003', page: 1 });
+    // A single row does not fill the list, which then asks for page 2 by itself: the search is the last page 1.
+    const last = (await stand.requests('/api/agent/list'))
+      .filter((entry) => (entry.body as { page?: number }).page === 1)
+      .at(-1);
+    expect(last?.body).toMatchObject({ keyword: '13900001003', page: 1 });
 
     await page.getByText('王砚秋').click();
     await pressInPage(page, '名下终端');

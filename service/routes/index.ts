@@ -5,6 +5,7 @@ import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
 import { registerBankCardRoutes } from './bankCard';
+import { registerBusinessRoutes } from './business';
 import { registerCashRoutes } from './cash';
 import { registerCashRecordRoutes } from './cashRecord';
 import { registerExtendRoutes } from './extend';
@@ -34,6 +35,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerCashRoutes,
   registerNewsRoutes,
   registerRateRoutes,
+  registerBusinessRoutes,
   registerExtendRoutes,
   registerUploadRoutes,
   registerRealNameRoutes,

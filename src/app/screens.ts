@@ -67,6 +67,19 @@ export const ROOT_SCREENS: RootScreens = {
   '/sharePromotion': () =>
     (require('@/pages/promotion/SharePromotionPage') as typeof import('@/pages/promotion/SharePromotionPage'))
       .SharePromotionPage,
+  '/business': () =>
+    (require('@/pages/business/BusinessPage') as typeof import('@/pages/business/BusinessPage')).BusinessPage,
+  '/businessAgent': () =>
+    (require('@/pages/business/BusinessAgentPage') as typeof import('@/pages/business/BusinessAgentPage'))
+      .BusinessAgentPage,
+  '/businessSave': () =>
+    (require('@/pages/business/BusinessSavePage') as typeof import('@/pages/business/BusinessSavePage'))
+      .BusinessSavePage,
+  '/businessRate': () =>
+    (require('@/pages/business/BusinessRatePage') as typeof import('@/pages/business/BusinessRatePage'))
+      .BusinessRatePage,
+  '/policy': () =>
+    (require('@/pages/business/PolicyPage') as typeof import('@/pages/business/PolicyPage')).PolicyPage,
   '/sharePromotionDetail': () =>
     (
       require('@/pages/promotion/SharePromotionDetailPage') as typeof import('@/pages/promotion/SharePromotionDetailPage')

@@ -5,6 +5,8 @@ import { request } from '@/net/request';
 import { PwdChangePage } from '@/pages/account/PwdChangePage';
 import { PwdPage } from '@/pages/account/PwdPage';
 import { RegisterPage } from '@/pages/account/RegisterPage';
+import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
+import { BusinessSavePage } from '@/pages/business/BusinessSavePage';
 import { HomePage } from '@/pages/home/HomePage';
 import { SettingPage } from '@/pages/mine/SettingPage';
 import { MsgScreen } from '@/pages/msg/MsgPage';
@@ -37,6 +39,24 @@ const HOME: DrillScreen = {
   before: () => Cookies.set('token', 'drill-token', { path: '/' }),
 };
 
+const PUSH_AGENTS: DrillScreen = {
+  route: '/businessAgent',
+  component: BusinessAgentPage,
+  params: { id: 1 },
+  below: [{ name: '/business' }],
+};
+
+const TAKE_UP: DrillScreen = {
+  route: '/businessSave',
+  component: BusinessSavePage,
+  params: { type: 1 },
+  below: [{ name: 'App' }],
+};
+
+const tickFirst = () =>
+  act(async () => {
+    fireEvent.press(screen.getAllByRole('checkbox')[0]!);
+  });
 const MESSAGES: DrillScreen = { route: '/msg', component: MsgScreen, below: [{ name: 'App' }] };
 const REGISTER: DrillScreen = { route: '/register', component: RegisterPage, below: [{ name: 'Login' }] };
 const FORGOTTEN: DrillScreen = { route: '/pwdchange', component: PwdChangePage, below: [{ name: 'Login' }] };
@@ -96,6 +116,20 @@ const DRILLS: Drill[] = [
     button: '拒绝',
     path: '/api/project/refuse',
     answers: { '/api/project/hasPush': { code: 0, data: { status: '1' } } },
+  },
+  {
+    name: 'the push of a line',
+    drill: PUSH_AGENTS,
+    button: '确认推送',
+    path: '/api/project/push',
+    prepare: tickFirst,
+  },
+  {
+    name: 'the save of lines',
+    drill: TAKE_UP,
+    button: '保存',
+    path: '/api/project/save',
+    prepare: tickFirst,
   },
   { name: 'reading all messages', drill: MESSAGES, button: '一键已读', path: '/api/news/readAll' },
   { name: 'reading a message', drill: MESSAGES, button: '系统升级通知', path: '/api/news/read' },

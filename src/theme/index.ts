@@ -40,12 +40,13 @@ export const colors = {
   /** The ground of the kit's search bar. */
   bar: '#EFEFF4',
   paleOrange: '#FFF4E8',
-  redOrange: '#FF5A1F',
+  /** The rate editor's marked figures. */
+  flame: '#FF5A1F',
   /** The picker's confirming word. */
   sure: '#FF5B00',
   /** The grade badge and its text. */
-  gold: '#FFC425',
-  goldInk: '#6B3A00',
+  badge: '#FFC425',
+  badgeInk: '#6B3A00',
   /** The unread-messages dot. */
   red: '#E02020',
   /** The upload's removing disc. */
@@ -61,10 +62,17 @@ export const colors = {
   maskHalf: 'rgba(0, 0, 0, 0.5)',
   mask: 'rgba(0, 0, 0, 0.6)',
   toast: 'rgba(0, 0, 0, 0.7)',
-  maskDeep: 'rgba(0, 0, 0, 0.75)',
   /** Light drawn over the wallet card and the profile header. */
   glass: 'rgba(255, 255, 255, 0.25)',
   glassLine: 'rgba(255, 255, 255, 0.6)',
+  /** Business rows' links: the qualification, the own policy; headlines of reward rules. */
+  gold: '#F5A623',
+  sky: '#4A9FF5',
+  redOrange: '#FD3507',
+  /** The mask under a dialog that needs the screen dimmed hard. */
+  darkMask: 'rgba(0, 0, 0, 0.75)',
+  /** A bottom bar's shadow over the list above it. */
+  shadow: 'rgba(0, 0, 0, 0.08)',
 } as const;
 
 export const sizes = {

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { Id } from '@/data';
 import { useMounted } from '@/hooks';
-import { callService, isSuccess, wasReached } from '@/net';
+import { callService, isSuccess, wasReached, type FailureReply } from '@/net';
 
 import { ALL_PROJECTS, PROJECT_LIST_PATH, projectsOf, type Project } from './Project';
 
@@ -27,6 +27,10 @@ export interface ProjectColumnOptions {
   choose: (entry: Project, index: number) => Promise<boolean>;
   /** Runs after the entry has been marked chosen. */
   onChosen?: (entry: Project, index: number) => void;
+  /** Nothing is marked until an entry has been shown: the first is not marked while it loads or once it failed. */
+  markOnlyShown?: boolean;
+  /** A failure reply to the column request; the column stays empty (or holds "全部" alone). */
+  onFailure?: (reply: FailureReply) => void;
 }
 
 export interface ProjectColumnState {
@@ -57,7 +61,7 @@ export function useProjectColumn(options: ProjectColumnOptions): ProjectColumnSt
     settings.current = options;
   });
   const [entries, setEntries] = useState<Project[]>([]);
-  const [chosen, setChosen] = useState(0);
+  const [chosen, setChosen] = useState(options.markOnlyShown ? -1 : 0);
   const shownEntries = useRef<Project[]>([]);
 
   const chooseIn = useCallback(
@@ -82,6 +86,7 @@ export function useProjectColumn(options: ProjectColumnOptions): ProjectColumnSt
     } = settings.current;
     const reply = await callService(path, body);
     if (!alive() || !wasReached(reply)) return;
+    if (!isSuccess(reply)) settings.current.onFailure?.(reply);
     const lines = isSuccess(reply) ? entriesOf(reply.data) : [];
     const list = withAll ? [ALL_PROJECTS, ...lines] : lines;
     shownEntries.current = list;

@@ -32,7 +32,7 @@ export class RealNameReminderModal extends React.Component<RealNameReminderModal
 }
 
 const styles = StyleSheet.create({
-  mask: { alignItems: 'stretch', backgroundColor: colors.maskDeep },
+  mask: { alignItems: 'stretch', backgroundColor: colors.darkMask },
   box: { marginHorizontal: 30, height: 340, borderRadius: 20 },
   image: { width: '100%', aspectRatio: 320 / 140 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center' },

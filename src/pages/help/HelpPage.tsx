@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 26,
     borderRadius: 13,
-    backgroundColor: colors.gold,
+    backgroundColor: colors.badge,
   },
   phone: { width: 12, height: 12, marginRight: 4 },
   badgeText: { fontSize: 12, color: colors.white },

@@ -55,8 +55,8 @@ export const OwnerStyles = StyleSheet.create({
   eyeIcon: { width: 18, height: 12 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: StyleSheet.hairlineWidth, height: '45%', backgroundColor: colors.glassLine },
-  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: colors.gold },
-  badgeText: { fontSize: 12, color: colors.goldInk },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: colors.badge },
+  badgeText: { fontSize: 12, color: colors.badgeInk },
   figure: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: colors.white },
 
   functions: { flexDirection: 'row', marginTop: 10, paddingVertical: 16, backgroundColor: colors.white },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 
-export const RED_ORANGE = colors.redOrange;
+export const RED_ORANGE = colors.flame;
 const PALE_ORANGE = colors.paleOrange;
 
 export const RateSettingStyles = StyleSheet.create({
