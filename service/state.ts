@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
+import { DEMO_ADDRESSES } from './fixtures/mall';
 import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
 
@@ -14,6 +15,8 @@ export function createState(): State {
     sms: {},
     terminals: [...DEMO_TERMINALS],
     transfers: [],
+    addresses: [...DEMO_ADDRESSES],
+    orders: [],
   });
 }
 

@@ -1,4 +1,5 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
+import type { DemoAddress } from './fixtures/mall';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
 /** `data` of `/api/main/info`. */
@@ -116,4 +117,32 @@ export interface State {
   /** Every terminal with its holder, and the committed transfers that moved them. */
   terminals: DemoTerminal[];
   transfers: TransferRecord[];
+  /** Every agent's delivery addresses, and the purchase orders placed in the mall. */
+  addresses: DemoAddress[];
+  orders: MallOrder[];
+}
+
+/** A purchase order; amounts in cents so that the service prices exactly, the wire carries yuan as text. */
+export interface MallOrder {
+  id: number;
+  agent_id: number;
+  order_no: string;
+  goods_id: number;
+  goods_num: number;
+  goods_cents: number;
+  total_cents: number;
+  rebate_cents: number;
+  discount_amount: string;
+  actual_cents: number;
+  /** The address as it stood when the order was placed. */
+  address: DemoAddress;
+  /** 1 unpaid, 2 paid, 4 cancelled. */
+  status: number;
+  /** Unix seconds. */
+  order_time: number;
+  create_time: string;
+  /** 0 none chosen, 1 wechat, 2 alipay. */
+  pay_type: number;
+  /** The payload of the last payment handed out; "" before. */
+  pay_data: string;
 }

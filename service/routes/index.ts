@@ -3,8 +3,10 @@ import type { FastifyInstance } from 'fastify';
 import { CODE_NOT_FOUND, fail } from '../reply';
 import type { State } from '../types';
 import { registerAccountRoutes } from './account';
+import { registerAddressRoutes } from './address';
 import { registerAgentRoutes } from './agent';
 import { registerCashRoutes } from './cash';
+import { registerGoodsRoutes } from './goods';
 import { registerMainRoutes } from './main';
 import { registerNewsRoutes } from './news';
 import { registerProjectRoutes } from './project';
@@ -29,6 +31,8 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerCashRoutes,
   registerNewsRoutes,
   registerRateRoutes,
+  registerAddressRoutes,
+  registerGoodsRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';

@@ -13,3 +13,12 @@ export async function readKey(key: StorageKey): Promise<string | null> {
 export function writeKey(key: StorageKey, value: string): void {
   storage.setItem(key, value).catch(() => undefined);
 }
+
+/** Removes a key; resolves once it is gone (or the store failed), so removals can run in order. */
+export async function removeKey(key: StorageKey): Promise<void> {
+  try {
+    await storage.removeItem(key);
+  } catch {
+    // A key that cannot be removed is as good as a store that cannot be read.
+  }
+}
