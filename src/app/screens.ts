@@ -33,6 +33,12 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
     require('@/pages/terminal/SentDialRecordDetailPage').SentDialRecordDetailPage,
   '/sentDialBatch': () => require('@/pages/terminal/SentDialBatchPage').SentDialBatchPage,
   '/wallet': () => require('@/pages/wallet/WalletPage').WalletPage,
+  '/mall': () => require('@/pages/mall/MallPage').MallPage,
+  '/goodsDetail': () => require('@/pages/mall/GoodsDetailPage').GoodsDetailPage,
+  '/placeOrder': () => require('@/pages/mall/PlaceOrderPage').PlaceOrderPage,
+  '/pay': () => require('@/pages/mall/PayPage').PayPage,
+  '/address': () => require('@/pages/mall/AddressPage').AddressPage,
+  '/addressEdit': () => require('@/pages/mall/AddressEditPage').AddressEditPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {

@@ -8,11 +8,20 @@ export interface AppEvents {
 
 type Listener<Name extends keyof AppEvents> = (argument: AppEvents[Name]) => void;
 
-const listeners: { [Name in keyof AppEvents]?: Set<Listener<Name>> } = {};
+const listeners = new Map<keyof AppEvents, Set<Listener<keyof AppEvents>>>();
+
+function listenersOf<Name extends keyof AppEvents>(name: Name): Set<Listener<Name>> {
+  let set = listeners.get(name);
+  if (!set) {
+    set = new Set();
+    listeners.set(name, set);
+  }
+  return set as Set<Listener<Name>>;
+}
 
 /** Listens until the returned function is called. */
 export function onAppEvent<Name extends keyof AppEvents>(name: Name, listener: Listener<Name>): () => void {
-  const set = (listeners[name] ??= new Set()) as Set<Listener<Name>>;
+  const set = listenersOf(name);
   set.add(listener);
   return () => {
     set.delete(listener);
@@ -20,7 +29,6 @@ export function onAppEvent<Name extends keyof AppEvents>(name: Name, listener: L
 }
 
 export function emitAppEvent<Name extends keyof AppEvents>(name: Name, argument: AppEvents[Name]): void {
-  const set = listeners[name] as Set<Listener<Name>> | undefined;
   // A copy: a listener that unsubscribes while the event runs does not skip the next one.
-  [...(set ?? [])].forEach((listener) => listener(argument));
+  [...listenersOf(name)].forEach((listener) => listener(argument));
 }

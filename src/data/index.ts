@@ -1,5 +1,5 @@
 export { emitAppEvent, onAppEvent, type AppEvents } from './appEvents';
 export { cleanInput } from './cleanInput';
 export { isEmpty, isRecord, shown, textOf, type Fields, type Id } from './fields';
-export { readKey, removeKey, writeKey } from './localKeys';
+export { readKey, removeKey, storeKey, writeKey } from './localKeys';
 export { centsOf, decimal, decimalOf, minus, times, yuanText, type Decimal } from './money';

@@ -22,3 +22,12 @@ export async function removeKey(key: StorageKey): Promise<void> {
     // A key that cannot be removed is as good as a store that cannot be read.
   }
 }
+
+/** Writes a key and resolves once it is stored (or the store failed), for steps that must follow the write. */
+export async function storeKey(key: StorageKey, value: string): Promise<void> {
+  try {
+    await storage.setItem(key, value);
+  } catch {
+    // What follows the write goes ahead: a later read finds the key missing and takes its own default.
+  }
+}

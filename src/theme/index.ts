@@ -19,6 +19,10 @@ export const colors = {
   page: '#F5F5F5',
   /** The ground of the business-line column. */
   column: '#F6F6F6',
+  /** The short bar that marks a policy heading. */
+  gold: '#FFC425',
+  /** Buttons that do nothing (sold out, taken off sale). */
+  disabled: '#BBBBBB',
 } as const;
 
 export const sizes = {

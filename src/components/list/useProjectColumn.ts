@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useMounted } from '@/hooks';
-import { API_URL, isSuccess, request } from '@/net';
+import { API_URL, isSuccess, request, type FailureReply } from '@/net';
 
 import { ALL_PROJECTS, PROJECT_LIST_PATH, projectsOf, type Project } from './Project';
 import type { Id } from '@/data';
@@ -25,6 +25,8 @@ export interface ProjectColumnOptions {
   choose: (entry: Project, index: number) => Promise<boolean>;
   /** Runs after the entry has been marked chosen. */
   onChosen?: (entry: Project, index: number) => void;
+  /** A failure reply to the column request; the column stays without entries. */
+  onFailure?: (reply: FailureReply) => void;
 }
 
 export interface ProjectColumnState {
@@ -79,6 +81,7 @@ export function useProjectColumn(options: ProjectColumnOptions): ProjectColumnSt
       return;
     }
     if (!alive()) return;
+    if (!isSuccess(reply)) settings.current.onFailure?.(reply);
     const lines = isSuccess(reply) ? projectsOf(reply.data) : [];
     const list = withAll ? [ALL_PROJECTS, ...lines] : lines;
     shownEntries.current = list;

@@ -1,5 +1,4 @@
-import type { Id } from '@/data';
-import { isRecord, shown } from '@/data';
+import { isRecord, shown, type Id } from '@/data';
 import { PAY_APP_ID, PAY_APP_LINK, callService, isSuccess, wasReached } from '@/net';
 import { paymentApp } from '@/platform/paymentApp';
 
