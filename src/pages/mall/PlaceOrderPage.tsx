@@ -177,7 +177,8 @@ export function PlaceOrderPage({ navigation }: RootScreenProps<'/placeOrder'>) {
       return;
     }
     setMessage(SUBMITTED);
-    const id = shown(outcome.data);
+    const { data } = outcome;
+    const id = typeof data === 'number' || typeof data === 'string' ? data : '';
     later(RESET_DELAY_MS, () =>
       navigation.reset({
         index: 2,
