@@ -12,6 +12,11 @@ interface StoredOrder {
   pay_data: string;
 }
 
+/** The colour of the row a wheel settled on. */
+const HIGHLIGHT = 'rgb(68, 68, 68)';
+const settled = (page: Page, label: string) =>
+  page.getByTestId('picker-wheel-1').getByText(label, { exact: true });
+
 async function ordersOf(url: string): Promise<StoredOrder[]> {
   const response = await fetch(`${url}/__control/state`);
   return ((await response.json()) as { orders: StoredOrder[] }).orders;
@@ -135,14 +140,22 @@ test.describe('delivery addresses', () => {
     test.setTimeout(60_000);
     await page.getByText('+ 新增收货地址').click();
     await expect(page.getByText('添加/编辑地址')).toBeVisible();
-    // Confirmed unturned, each wheel gives its first entry.
+    // The province by turning its wheel one row; the city and the area confirmed unturned, their first entries.
     await page.getByText('请选择市', { exact: true }).first().click();
+    await page.getByTestId('picker-wheel-1').hover();
+    await page.mouse.wheel(0, 45);
+    await expect(settled(page, '浙江省')).toHaveCSS('color', HIGHLIGHT);
     await page.getByText('确定', { exact: true }).click();
+    await expect(page.getByText('浙江省', { exact: true })).toBeVisible();
     await page.getByText('请选择市', { exact: true }).click();
+    await page.getByTestId('picker-wheel-1').hover();
+    await page.mouse.wheel(0, 45);
+    await expect(settled(page, '宁波市')).toHaveCSS('color', HIGHLIGHT);
     await page.getByText('确定', { exact: true }).click();
+    await expect(page.getByText('宁波市', { exact: true })).toBeVisible();
     await page.getByText('请选择市区').click();
     await page.getByText('确定', { exact: true }).click();
-    await expect(page.getByText('黄浦区')).toBeVisible();
+    await expect(page.getByText('海曙区')).toBeVisible();
     await page.getByLabel('详细地址').fill('南京东路 1 号');
     await page.getByLabel('联系人').fill('王五');
     await page.getByLabel('联系方式').fill('13700000000');
@@ -150,15 +163,15 @@ test.describe('delivery addresses', () => {
     await page.getByRole('switch', { name: '设为默认' }).click();
     await page.getByText('保存').dblclick();
     await expect(page.getByText('添加/编辑地址')).toHaveCount(0);
-    await expect(page.getByText('上海市上海市黄浦区南京东路1号')).toBeVisible();
+    await expect(page.getByText('浙江省宁波市海曙区南京东路1号')).toBeVisible();
     await expect(page.getByText('默认')).toHaveCount(1);
     const adds = await stand.requests('/api/address/add');
     expect(adds).toHaveLength(1);
     expect(adds[0].body).toMatchObject({
-      province: '310000',
-      city: '310100',
-      area: '310101',
-      areaName: '黄浦区',
+      province: '330000',
+      city: '330200',
+      area: '330203',
+      areaName: '海曙区',
       address: '南京东路1号',
       tag: 2,
       status: 2,
