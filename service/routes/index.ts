@@ -7,6 +7,7 @@ import { registerAddressRoutes } from './address';
 import { registerAgentRoutes } from './agent';
 import { registerCashRoutes } from './cash';
 import { registerGoodsRoutes } from './goods';
+import { registerExtendRoutes } from './extend';
 import { registerMainRoutes } from './main';
 import { registerNewsRoutes } from './news';
 import { registerProjectRoutes } from './project';
@@ -33,6 +34,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerRateRoutes,
   registerAddressRoutes,
   registerGoodsRoutes,
+  registerExtendRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';

@@ -39,6 +39,17 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
   '/pay': () => require('@/pages/mall/PayPage').PayPage,
   '/address': () => require('@/pages/mall/AddressPage').AddressPage,
   '/addressEdit': () => require('@/pages/mall/AddressEditPage').AddressEditPage,
+  '/msg': () => require('@/pages/msg/MsgPage').MsgScreen,
+  '/about': () => require('@/pages/mine/AboutPage').AboutPage,
+  '/invite': () => require('@/pages/mine/InvitePage').InvitePage,
+  '/sharePromotion': () => require('@/pages/promotion/SharePromotionPage').SharePromotionPage,
+  '/sharePromotionDetail': () =>
+    require('@/pages/promotion/SharePromotionDetailPage').SharePromotionDetailPage,
+  '/help': () => require('@/pages/help/HelpPage').HelpPage,
+  '/register': () => require('@/pages/account/RegisterPage').RegisterPage,
+  '/pwdchange': () => require('@/pages/account/PwdChangePage').PwdChangePage,
+  '/pwd': () => require('@/pages/account/PwdPage').PwdPage,
+  '/setting': () => require('@/pages/mine/SettingPage').SettingPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {
