@@ -17,9 +17,14 @@ const HIGHLIGHT = 'rgb(68, 68, 68)';
 const settled = (page: Page, label: string) =>
   page.getByTestId('picker-wheel-1').getByText(label, { exact: true });
 
-async function ordersOf(url: string): Promise<StoredOrder[]> {
+/** The one order the stand-in holds. */
+async function theOrder(url: string): Promise<StoredOrder> {
   const response = await fetch(`${url}/__control/state`);
-  return ((await response.json()) as { orders: StoredOrder[] }).orders;
+  const { orders } = (await response.json()) as { orders: StoredOrder[] };
+  expect(orders).toHaveLength(1);
+  const [order] = orders;
+  if (!order) throw new Error('no order stored');
+  return order;
 }
 
 /** From the home menu to the order screen of the 10.01 product at rebate 9. */
@@ -78,7 +83,7 @@ test.describe('mall', () => {
     await expect(page.getByLabel('数量')).toHaveValue('6');
 
     await submitOrder(page, stand);
-    const [order] = await ordersOf(service.url);
+    const order = await theOrder(service.url);
     expect(order).toMatchObject({ goods_num: 6, actual_cents: 5405, status: 1, pay_type: 0, pay_data: '' });
     expect(order.address.id).toBe(2);
     await expect(page.getByText('林小川')).toBeVisible();
@@ -91,14 +96,14 @@ test.describe('mall', () => {
     expect(pays.map((entry) => entry.body)).toEqual([
       { order_id: order.id, pay_amount: '54.05', pay_type: 'wechat' },
     ]);
-    const [handedOut] = await ordersOf(service.url);
+    const handedOut = await theOrder(service.url);
     expect(handedOut.pay_type).toBe(1);
     expect(handedOut.pay_data).toMatch(/[&=?+]/);
 
     // The stand-in pays only the payload exactly as the service made it.
     await app.getByRole('button', { name: '确认支付' }).click();
     await expect(app.getByText('支付成功')).toBeVisible();
-    expect((await ordersOf(service.url))[0].status).toBe(2);
+    expect((await theOrder(service.url)).status).toBe(2);
     await app.getByRole('button', { name: '完成' }).click();
     await expect(app).toHaveCount(0);
     // The order detail, above the order list, both still to be built.
@@ -176,16 +181,17 @@ test.describe('delivery addresses', () => {
     await expect(page.getByText('浙江省宁波市海曙区南京东路1号')).toBeVisible();
     await expect(page.getByText('默认')).toHaveCount(1);
     const adds = await stand.requests('/api/address/add');
-    expect(adds).toHaveLength(1);
-    expect(adds[0].body).toMatchObject({
-      province: '330000',
-      city: '330200',
-      area: '330203',
-      areaName: '海曙区',
-      address: '南京东路1号',
-      tag: 2,
-      status: 2,
-    });
+    expect(adds.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({
+        province: '330000',
+        city: '330200',
+        area: '330203',
+        areaName: '海曙区',
+        address: '南京东路1号',
+        tag: 2,
+        status: 2,
+      }),
+    ]);
 
     await page.getByText('王五').click();
     await expect(page.getByLabel('联系人')).toHaveValue('王五');
