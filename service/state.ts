@@ -2,13 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
 import { DEMO_ADDRESSES } from './fixtures/mall';
+import { DEMO_HOLDINGS, DEMO_PUSHES } from './fixtures/business';
 import { DEMO_NEWS } from './fixtures/news';
+import { demoCashRecords } from './fixtures/cashRecords';
 import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
 
 /** A fresh state built from the fixtures; nothing is shared with them. */
 export function createState(): State {
-  return structuredClone({
+  const state: State = structuredClone({
     agents: Object.fromEntries(DEMO_AGENTS.map((agent) => [String(agent.id), agent])),
     orgs: DEMO_ORGS,
     version: DEMO_VERSION,
@@ -18,8 +20,19 @@ export function createState(): State {
     transfers: [],
     addresses: [...DEMO_ADDRESSES],
     orders: [],
+    holdings: [...DEMO_HOLDINGS],
+    pushes: [...DEMO_PUSHES],
     news: [...DEMO_NEWS],
+    uploads: {},
   });
+  seedCashRecords(state, new Date());
+  return state;
+}
+
+/** The main agent's withdrawal records, dated back from `now`. */
+function seedCashRecords(state: State, now: Date): void {
+  const main = state.agents['1'];
+  if (main?.wallet?.bank) main.cash_records = demoCashRecords(now, main.wallet.bank.bankno);
 }
 
 /** Rebuilds the state in place, so the routes holding it see the clean state. */

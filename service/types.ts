@@ -1,5 +1,6 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
 import type { DemoAddress } from './fixtures/mall';
+import type { Holding, LinePush } from './fixtures/business';
 import type { NewsRecord } from './fixtures/news';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
@@ -68,6 +69,8 @@ export interface Agent {
   wallet?: Wallet;
   /** Set by `/api/main/cancel`: the number signs in and gets codes no more. */
   cancelled?: boolean;
+  /** Withdrawals of both accounts, newest first. */
+  cash_records?: CashRecord[];
 }
 
 /** One wallet account, in cents so that withdrawals subtract exactly; the wire carries yuan as text. */
@@ -82,12 +85,22 @@ export interface WalletAccount {
   paid_out: number;
 }
 
-/** The bound payout card. Its number is kept masked; only `bankno_end` goes out with the wallet. */
+/**
+ * The bound payout card; only `bankno_end` goes out with the wallet. The fixtures' numbers are masked; a card
+ * bound through `/api/main/addCard` keeps its number, which only `/api/main/cardInfo` sends back.
+ */
 export interface CashBank {
   id: number;
   bankname: string;
   bankno: string;
   bankno_end: string;
+  /** What `/api/main/cardInfo` shows of a card bound through `/api/main/addCard`. */
+  bankcode?: string;
+  branchname?: string;
+  branchcode?: string;
+  phone?: string;
+  type?: number;
+  bankcardphotofront?: string;
 }
 
 export interface Wallet {
@@ -118,11 +131,16 @@ export interface State {
   /** Every terminal with its holder, and the committed transfers that moved them. */
   terminals: DemoTerminal[];
   transfers: TransferRecord[];
+  /** The business lines each agent carries, and the lines pushed down to subordinate agents. */
+  holdings: Holding[];
+  pushes: LinePush[];
   /** Every agent's messages, with what each has read. */
   news: NewsRecord[];
   /** Every agent's delivery addresses, and the purchase orders placed in the mall. */
   addresses: DemoAddress[];
   orders: MallOrder[];
+  /** Pictures sent to `/api/common/upload`, by id; each belongs to the agent who sent it. */
+  uploads?: Record<string, StoredUpload>;
 }
 
 /** A purchase order; amounts in cents so that the service prices exactly, the wire carries yuan as text. */
@@ -148,4 +166,30 @@ export interface MallOrder {
   pay_type: number;
   /** The payload of the last payment handed out; "" before. */
   pay_data: string;
+}
+
+/** One withdrawal as `/api/cash/cashRecord` lists it; `account` 1 分润, 2 返现. */
+export interface CashRecord {
+  id: number;
+  account: 1 | 2;
+  create_time: string;
+  /** The card paid to, masked. */
+  cardno: string;
+  /** In cents. */
+  cents: number;
+  /** 1 待审核, 3 审核未通过, 4 提现成功, 5 提现失败. */
+  status: 1 | 3 | 4 | 5;
+  check_desc?: string;
+  success_time?: string;
+  fail_desc?: string;
+}
+
+export interface StoredUpload {
+  agent_id: number;
+  /** "idcard" or "bank ", and the side of an ID card. */
+  type: string;
+  side: string;
+  mime: string;
+  /** The picture, base64. */
+  content: string;
 }
