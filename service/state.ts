@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
+import { DEMO_MERCHANT_RATES } from './fixtures/merchants';
 import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
 
@@ -14,6 +15,7 @@ export function createState(): State {
     sms: {},
     terminals: [...DEMO_TERMINALS],
     transfers: [],
+    merchantRates: Object.fromEntries(DEMO_MERCHANT_RATES.map((rate) => [String(rate.terminal_id), rate])),
   });
 }
 

@@ -6,6 +6,7 @@ import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
 import { registerCashRoutes } from './cash';
 import { registerMainRoutes } from './main';
+import { registerMerchantRoutes } from './merchant';
 import { registerNewsRoutes } from './news';
 import { registerProjectRoutes } from './project';
 import { registerRateRoutes } from './rate';
@@ -29,6 +30,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerCashRoutes,
   registerNewsRoutes,
   registerRateRoutes,
+  registerMerchantRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';
