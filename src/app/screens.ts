@@ -33,6 +33,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
     require('@/pages/terminal/SentDialRecordDetailPage').SentDialRecordDetailPage,
   '/sentDialBatch': () => require('@/pages/terminal/SentDialBatchPage').SentDialBatchPage,
   '/wallet': () => require('@/pages/wallet/WalletPage').WalletPage,
+  '/merchant': () => require('@/pages/merchant/MerchantPage').MerchantPage,
+  '/merchantDetail': () => require('@/pages/merchant/MerchantDetailPage').MerchantDetailPage,
+  '/merchantRate': () => require('@/pages/merchant/MerchantRatePage').MerchantRatePage,
 };
 
 export function screenOf(name: RootRouteName): Screen {

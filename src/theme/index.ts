@@ -19,6 +19,10 @@ export const colors = {
   page: '#F5F5F5',
   /** The ground of the business-line column. */
   column: '#F6F6F6',
+  /** The short bar before a section title of a record. */
+  yellow: '#FFC233',
+  /** The dark mask under a bottom sheet of choices. */
+  sheetMask: 'rgba(0, 0, 0, 0.75)',
 } as const;
 
 export const sizes = {
