@@ -511,6 +511,82 @@ const RECORD_DETAIL: Road = {
   backTo: (page) => page.getByText('下发：1台'),
 };
 
+async function openMerchants(ctx: Ctx) {
+  await dashboard(ctx);
+  await ctx.page.getByText('我的商户').click();
+  await expect(ctx.page.getByText('王记便利店')).toBeVisible();
+}
+
+async function searchMerchants({ page, stand }: Ctx, text: string) {
+  const before = (await stand.requests('/api/merchant/index')).length;
+  const search = page.getByPlaceholder('请输入商户名称进行搜索');
+  await search.fill(text);
+  await search.press('Enter');
+  await requested(stand, '/api/merchant/index', before);
+}
+
+async function openMerchant(ctx: Ctx) {
+  await openMerchants(ctx);
+  await ctx.page.getByText('王记便利店').click();
+  await expect(button(ctx.page, '费率设置')).toBeVisible();
+}
+
+const MERCHANTS: Road = {
+  name: 'merchants',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('我的商户').click(),
+  main: (ctx) => searchMerchants(ctx, '王记'),
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const MERCHANT_SEARCH: Road = {
+  ...MERCHANTS,
+  name: 'merchant search',
+  walk: openMerchants,
+  trigger: (ctx) => searchMerchants(ctx, '李家'),
+};
+
+const MERCHANT_DETAIL: Road = {
+  name: 'merchant detail',
+  mobile: DEMO_MOBILE,
+  walk: openMerchants,
+  trigger: ({ page }) => page.getByText('王记便利店').click(),
+  main: async ({ page }) => {
+    await page.getByText('查看交易', { exact: true }).click();
+    await expect(page.getByText('交易列表')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+  },
+  backTo: (page) => page.getByText('王记水果行'),
+};
+
+const MERCHANT_RATES: Road = {
+  name: 'merchant terminal rates',
+  mobile: DEMO_MOBILE,
+  walk: openMerchant,
+  trigger: ({ page }) => button(page, '费率设置').click(),
+  main: async ({ page }) => {
+    await page.getByText('保存', { exact: true }).click();
+    await expect(toast(page)).toBeVisible();
+  },
+  backTo: (page) => page.getByText('查看交易'),
+};
+
+const MERCHANT_RATE_SAVE: Road = {
+  ...MERCHANT_RATES,
+  name: 'merchant rate save',
+  walk: async (ctx) => {
+    await openMerchant(ctx);
+    await MERCHANT_RATES.trigger(ctx);
+    await expect(ctx.page.getByLabel('贷记卡费率')).toHaveValue('0.6');
+  },
+  trigger: ({ page }) => page.getByText('保存', { exact: true }).click(),
+  main: async ({ page }) => {
+    await page.getByText('保存', { exact: true }).click();
+    await toastSays(page, '费率设置成功');
+  },
+};
+
 const LINES_MISSING = [{}, { name: '无编号' }, { id: 2 }];
 const LINES_SWAPPED = [
   { id: {}, name: 7 },
@@ -786,6 +862,56 @@ const CALLS: Call[] = [
     keeps: (page) => page.getByText('确定提现'),
   },
 ];
+
+CALLS.push(
+  {
+    road: MERCHANTS,
+    path: '/api/project/index',
+    says: 'silent',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+  },
+  {
+    road: MERCHANTS,
+    path: '/api/merchant/index',
+    says: 'msg',
+    missing: { data: [{}, { id: 901 }] },
+    swapped: {
+      data: [{ id: {}, cust_name: 7, cust_mobile: 13612340001 }],
+      total: '很多',
+      name: 1,
+      mobile: {},
+    },
+  },
+  {
+    road: MERCHANT_SEARCH,
+    path: '/api/merchant/index',
+    says: 'msg',
+    missing: { data: [{}] },
+    swapped: { data: 'rows', total: [] },
+    keeps: (page) => page.getByText('王记便利店'),
+  },
+  {
+    road: MERCHANT_DETAIL,
+    path: '/api/merchant/detail',
+    says: 'silent',
+    missing: {},
+    swapped: { belong_id: 'yes', merchant: 'x', terminal: [], order: { total_amount: {}, amount: 12 } },
+  },
+  {
+    road: MERCHANT_RATES,
+    path: '/api/merchant/getRate',
+    says: 'silent',
+    missing: {},
+    swapped: { terminal_id: {}, dRate: '零', cRate: [], dCap: null, olRate: true },
+  },
+  {
+    road: MERCHANT_RATE_SAVE,
+    path: '/api/merchant/setRate',
+    says: 'msg',
+    keeps: (page) => page.getByLabel('贷记卡费率'),
+  },
+);
 
 type Kind = 'html' | 'empty' | 'failure without msg' | 'data null' | 'fields missing' | 'types swapped';
 
