@@ -36,6 +36,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
   '/merchant': () => require('@/pages/merchant/MerchantPage').MerchantPage,
   '/merchantDetail': () => require('@/pages/merchant/MerchantDetailPage').MerchantDetailPage,
   '/merchantRate': () => require('@/pages/merchant/MerchantRatePage').MerchantRatePage,
+  '/dataTradingDetail': () => require('@/pages/data/DataTradingDetailPage').DataTradingDetailPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {
