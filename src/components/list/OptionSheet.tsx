@@ -11,8 +11,8 @@ export interface SheetOption<Value> {
 export interface OptionSheetProps<Value> {
   visible: boolean;
   options: readonly SheetOption<Value>[];
-  /** The value drawn in orange. */
-  chosen: Value;
+  /** The value drawn in orange (the one of the rows shown); compared as it is. */
+  chosen: unknown;
   onChoose: (option: SheetOption<Value>) => void;
   /** "取消": only closes. A tap on the mask does nothing. */
   onCancel: () => void;
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   option: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 15, color: colors.text },
+  label: { fontSize: 16, color: colors.text },
   labelOn: { color: colors.orange },
   cancel: {
     height: 44,
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.page,
   },
-  cancelText: { fontSize: 15, color: colors.muted },
+  cancelText: { fontSize: 16, color: colors.muted },
 });
