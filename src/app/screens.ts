@@ -36,6 +36,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
   '/merchant': () => require('@/pages/merchant/MerchantPage').MerchantPage,
   '/merchantDetail': () => require('@/pages/merchant/MerchantDetailPage').MerchantDetailPage,
   '/merchantRate': () => require('@/pages/merchant/MerchantRatePage').MerchantRatePage,
+  '/merchantTrading': () => require('@/pages/merchant/MerchantTradingPage').MerchantTradingPage,
+  '/merchantTradingDetail': () =>
+    require('@/pages/merchant/MerchantTradingDetailPage').MerchantTradingDetailPage,
   '/dataTradingDetail': () => require('@/pages/data/DataTradingDetailPage').DataTradingDetailPage,
 };
 
