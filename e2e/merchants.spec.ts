@@ -119,3 +119,58 @@ test.describe('merchants', () => {
     await expect(page.getByRole('button', { name: '费率设置' })).toHaveCount(0);
   });
 });
+
+test.describe('merchant transactions', () => {
+  test('a "今日" row copies its order number; a "7天" day opens "交易详情"', async ({
+    page,
+    service,
+    stand,
+    signIn,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await merchants(page, service.url, signIn);
+    await row(page, '王记便利店').click();
+    await page.getByText('查看交易', { exact: true }).click();
+    await expect(page.getByText('按日统计交易金额')).toBeVisible();
+    const firstDay = page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}/ }).first();
+    await expect(firstDay).toBeVisible();
+
+    await page.getByRole('tab', { name: '今日' }).click();
+    await expect(page.getByText('总金额：')).toBeVisible();
+    const order = page.getByText(/^订单：MO501/).first();
+    await expect(order).toBeVisible();
+    const number = (await order.textContent())?.replace('订单：', '');
+    await order.click();
+    await expect(page.getByRole('alert').filter({ hasText: '已复制' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(number);
+    const todays = (await stand.requests('/api/merchant/dayOrderList')).map(
+      (entry) => entry.body as Record<string, unknown>,
+    );
+    const today = todays.filter((body) => body.page === 1).at(-1);
+    expect(today).toMatchObject({ bind_id: 501, type: 1, days: 0, status: 2, page: 1 });
+
+    await page.getByRole('tab', { name: '7天' }).click();
+    const day = page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}/ }).nth(1);
+    const label = (await day.textContent()) ?? '';
+    const date = /^\d{4}-\d{2}-\d{2}/.exec(label)?.[0] ?? '';
+    const amount = label.slice(date.length);
+    await day.click();
+    await expect(page.getByText('交易详情')).toBeVisible();
+    await expect(page.getByText(date, { exact: true }).last()).toBeVisible();
+    await expect(page.getByTestId('status-button')).toHaveText('交易成功');
+    await expect(page.getByText(amount, { exact: true }).last()).toBeVisible();
+    const asked = (await stand.requests('/api/merchant/dayOrderList'))
+      .map((entry) => entry.body as Record<string, unknown>)
+      .filter((body) => body.page === 1)
+      .at(-1);
+    expect(asked).toEqual({
+      bind_id: 501,
+      date: date.replace(/-/g, ''),
+      dateVal: date,
+      status: 2,
+      page: 1,
+      per_page: 10,
+    });
+  });
+});
