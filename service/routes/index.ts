@@ -4,6 +4,7 @@ import { CODE_NOT_FOUND, fail } from '../reply';
 import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
+import { registerApplyRoutes } from './apply';
 import { registerCashRoutes } from './cash';
 import { registerMainRoutes } from './main';
 import { registerMerchantRoutes } from './merchant';
@@ -31,6 +32,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerNewsRoutes,
   registerRateRoutes,
   registerMerchantRoutes,
+  registerApplyRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';
