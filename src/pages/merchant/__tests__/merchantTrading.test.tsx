@@ -17,7 +17,7 @@ const DAY = '/api/merchant/dayOrderList';
 
 const CODES = ['ALIPAY', 'WECHAT', 'UNION', 'UNION_B', 'DEBIT', 'CREDIT', 'UNION_PYP', 'UNION_PYP_B'];
 
-const RECORD = {
+const RECORD: Reply = {
   code: 0,
   msg: 'ok',
   data: {
