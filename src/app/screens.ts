@@ -39,6 +39,8 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
   '/merchantTrading': () => require('@/pages/merchant/MerchantTradingPage').MerchantTradingPage,
   '/merchantTradingDetail': () =>
     require('@/pages/merchant/MerchantTradingDetailPage').MerchantTradingDetailPage,
+  '/apply': () => require('@/pages/merchant/ApplyPage').ApplyPage,
+  '/applyGuide': () => require('@/pages/merchant/ApplyGuidePage').ApplyGuidePage,
   '/dataTradingDetail': () => require('@/pages/data/DataTradingDetailPage').DataTradingDetailPage,
 };
 
