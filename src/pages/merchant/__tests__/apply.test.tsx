@@ -151,9 +151,12 @@ describe('the onboarding guide', () => {
     const view = screen.getByTestId('webview');
     expect(view.props.source).toEqual({ uri: GOOD, headers: undefined });
     expect(view.props.originWhitelist).toEqual(['https://apply.example-partner.com:8443']);
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://svc.example.test/h5/#/data' })).toBe(
-      false,
-    );
+    // Any other origin, the service's own included, never loads inside: the system browser gets it.
+    const outside = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const loads = (url: string): boolean => view.props.onShouldStartLoadWithRequest({ url });
+    expect(loads('https://svc.example.test/h5/#/data')).toBe(false);
+    expect(outside).toHaveBeenCalledWith('https://svc.example.test/h5/#/data');
+    expect(loads(`${GOOD}&step=2`)).toBe(true);
   });
 
   it.each(['apply.example.com/onboard', 'javascript:alert(1)//a.com', ''])(
