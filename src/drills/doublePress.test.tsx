@@ -5,6 +5,7 @@ import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
 import { HomePage } from '@/pages/home/HomePage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
+import { MerchantRatePage } from '@/pages/merchant/MerchantRatePage';
 
 import { GOOD } from './testing/demo';
 import { openScreen, press, settle, type DrillScreen } from './testing/drillKit';
@@ -63,6 +64,18 @@ const DRILLS: Drill[] = [
     answers: { '/api/project/hasPush': { code: 0, data: { status: '1' } } },
   },
 ];
+
+DRILLS.push({
+  name: 'the merchant rate save',
+  drill: {
+    route: '/merchantRate',
+    component: MerchantRatePage,
+    params: { id: 90501 },
+    below: [{ name: '/merchantDetail', params: { id: 501 } }],
+  },
+  button: '保存',
+  path: '/api/merchant/setRate',
+});
 
 let stub: RequestStub;
 

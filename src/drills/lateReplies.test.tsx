@@ -19,6 +19,13 @@ import { SentDialPage } from '@/pages/terminal/SentDialPage';
 import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
 import { TerminalPage } from '@/pages/terminal/TerminalPage';
 import { WalletPage } from '@/pages/wallet/WalletPage';
+import { ApplyGuidePage } from '@/pages/merchant/ApplyGuidePage';
+import { ApplyPage } from '@/pages/merchant/ApplyPage';
+import { MerchantDetailPage } from '@/pages/merchant/MerchantDetailPage';
+import { MerchantPage } from '@/pages/merchant/MerchantPage';
+import { MerchantRatePage } from '@/pages/merchant/MerchantRatePage';
+import { MerchantTradingDetailPage } from '@/pages/merchant/MerchantTradingDetailPage';
+import { MerchantTradingPage } from '@/pages/merchant/MerchantTradingPage';
 
 import { GOOD, TRANSFER_KEYS } from './testing/demo';
 import {
@@ -260,6 +267,80 @@ const DRILLS: Drill[] = [
     leave: 'back',
   },
 ];
+
+const MERCHANT_RATE = screenOf('/merchantRate', MerchantRatePage, { id: 90501 });
+const MERCHANT_TRADING = screenOf('/merchantTrading', MerchantTradingPage, { id: 501 });
+const GUIDE = screenOf('/applyGuide', ApplyGuidePage, { url: 'https://apply.example.test/onboard/' });
+
+DRILLS.push(
+  {
+    name: 'the merchant lines and list answered after the list has gone',
+    screen: screenOf('/merchant', MerchantPage),
+    hold: ['/api/project/index'],
+    leave: 'back',
+  },
+  {
+    name: 'a merchant page answered after the list has gone',
+    screen: screenOf('/merchant', MerchantPage),
+    hold: ['/api/merchant/index'],
+    late: { '/api/merchant/index': { code: 500, msg: '商户服务繁忙' } },
+    leave: 'back',
+  },
+  {
+    name: 'a merchant record answered after the detail has gone',
+    screen: screenOf('/merchantDetail', MerchantDetailPage, { id: 501 }),
+    hold: ['/api/merchant/detail'],
+    leave: 'back',
+  },
+  {
+    name: 'the rates answered after the form has gone',
+    screen: MERCHANT_RATE,
+    hold: ['/api/merchant/getRate'],
+    leave: 'back',
+  },
+  {
+    name: 'a rate save answered after the form has gone',
+    screen: MERCHANT_RATE,
+    hold: ['/api/merchant/setRate'],
+    start: () => press('保存'),
+    leave: 'back',
+  },
+  {
+    name: 'the merchant record answered after the transactions have gone, which then ask nothing',
+    screen: MERCHANT_TRADING,
+    hold: ['/api/merchant/detail'],
+    leave: 'back',
+  },
+  {
+    name: 'a tab of the transactions answered after they have gone',
+    screen: MERCHANT_TRADING,
+    hold: ['/api/merchant/dayOrderList'],
+    start: () => act(async () => fireEvent.press(screen.getByRole('tab', { name: '今日' }))),
+    leave: 'back',
+  },
+  {
+    name: 'a merchant’s day answered after it has gone',
+    screen: screenOf('/merchantTradingDetail', MerchantTradingDetailPage, { id: 501, date: '20261229' }),
+    hold: ['/api/merchant/dayOrderList'],
+    leave: 'back',
+  },
+  {
+    name: 'the onboarding links answered after the grid has gone',
+    screen: screenOf('/apply', ApplyPage),
+    hold: ['/api/apply/index'],
+    leave: 'back',
+  },
+  { name: 'the onboarding guide left before its page shows', screen: GUIDE, leave: 'back' },
+  {
+    name: 'the onboarding guide closed again while it waits to go back',
+    screen: GUIDE,
+    start: async () => {
+      await settle(1000);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+    },
+    leave: 'back',
+  },
+);
 
 async function written() {
   const keys = await AsyncStorage.getAllKeys();
