@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 async function onboarding(page: Page, url: string, signIn: () => Promise<string>) {
-  await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
+  // The app's own page only: the partner's framed page may be refused its storage.
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('mask', '1');
+  });
   await signIn();
   await page.goto(url);
   await expect(page.getByText('墨川科技')).toBeVisible();

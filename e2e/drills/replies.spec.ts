@@ -587,6 +587,72 @@ const MERCHANT_RATE_SAVE: Road = {
   },
 };
 
+async function openTrading(ctx: Ctx) {
+  await openMerchant(ctx);
+  await ctx.page.getByText('查看交易', { exact: true }).click();
+  await expect(ctx.page.getByText('按日统计交易金额')).toBeVisible();
+  await expect(dayRows(ctx.page).first()).toBeVisible();
+}
+
+const dayRows = (page: Page) => page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}/ });
+
+const MERCHANT_TRADING: Road = {
+  name: 'merchant transactions',
+  mobile: DEMO_MOBILE,
+  walk: openMerchant,
+  trigger: ({ page }) => page.getByText('查看交易', { exact: true }).click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/merchant/dayOrderList')).length;
+    await page.getByRole('tab', { name: '今日' }).click();
+    await requested(stand, '/api/merchant/dayOrderList', before);
+  },
+  backTo: (page) => button(page, '费率设置'),
+};
+
+const MERCHANT_TODAY: Road = {
+  ...MERCHANT_TRADING,
+  name: 'merchant transactions of today',
+  walk: openTrading,
+  trigger: ({ page }) => page.getByRole('tab', { name: '今日' }).click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/merchant/getorderData')).length;
+    await page.getByRole('tab', { name: '30天' }).click();
+    await requested(stand, '/api/merchant/getorderData', before);
+  },
+};
+
+const MERCHANT_DAY: Road = {
+  name: 'a day of a merchant',
+  mobile: DEMO_MOBILE,
+  walk: openTrading,
+  trigger: ({ page }) => dayRows(page).first().click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/merchant/dayOrderList')).length;
+    await page.getByTestId('status-button').click();
+    await page.getByRole('button', { name: '全部', exact: true }).click();
+    await requested(stand, '/api/merchant/dayOrderList', before);
+  },
+  backTo: (page) => page.getByText('按日统计交易金额'),
+};
+
+const APPLY: Road = {
+  name: 'onboarding links',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('商户进件').click(),
+  // Back on the dashboard and in again: the next answer fills the grid, and a cell opens the guide.
+  main: async ({ page }) => {
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('全线累计交易金额（元）')).toBeVisible();
+    await expect(page.getByText('商户进件')).toHaveCount(1);
+    await page.getByText('商户进件').click();
+    await page.getByText('电签POS进件').click();
+    await expect(page.getByText('进件', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).last().click();
+  },
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
 const LINES_MISSING = [{}, { name: '无编号' }, { id: 2 }];
 const LINES_SWAPPED = [
   { id: {}, name: 7 },
@@ -913,6 +979,45 @@ CALLS.push(
   },
 );
 
+CALLS.push(
+  {
+    road: MERCHANT_TRADING,
+    path: '/api/merchant/detail',
+    says: 'silent',
+    missing: {},
+    swapped: { merchant: [] },
+  },
+  {
+    road: MERCHANT_TRADING,
+    path: '/api/merchant/getorderData',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ date: 20261229, total_amount: {} }], amount: [] },
+  },
+  {
+    road: MERCHANT_TODAY,
+    path: '/api/merchant/dayOrderList',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ order_no: 1, create_time: 20261230, new_pay_type: 5, amount: {} }], amount: 'x' },
+    keeps: (page) => page.getByText('按日统计交易金额'),
+  },
+  {
+    road: MERCHANT_DAY,
+    path: '/api/merchant/dayOrderList',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ order_no: [], status_name: 2, new_pay_type: null }], amount: {} },
+  },
+  {
+    road: APPLY,
+    path: '/api/apply/index',
+    says: 'silent',
+    missing: { data: [{}, { id: 9 }] },
+    swapped: { data: [{ id: {}, name: 1, desc: [], image_url: 5, apply_url: 7 }] },
+  },
+);
+
 type Kind = 'html' | 'empty' | 'failure without msg' | 'data null' | 'fields missing' | 'types swapped';
 
 interface Case {
@@ -955,7 +1060,10 @@ test.describe('malformed replies', () => {
         page.on('console', (message) => {
           if (message.type() === 'error' && isAppError(message.text())) errors.push(message.text());
         });
-        await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
+        // The app's own page only: an outside page framed by it may be refused its storage.
+        await page.addInitScript(() => {
+          if (window.top === window) window.localStorage.setItem('mask', '1');
+        });
         if (call.road.mobile) await signIn(call.road.mobile);
         const ctx = { page, stand, url: service.url };
 
