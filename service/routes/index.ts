@@ -6,6 +6,7 @@ import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
 import { registerApplyRoutes } from './apply';
 import { registerCashRoutes } from './cash';
+import { registerDataRoutes } from './data';
 import { registerMainRoutes } from './main';
 import { registerMerchantRoutes } from './merchant';
 import { registerNewsRoutes } from './news';
@@ -33,6 +34,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerRateRoutes,
   registerMerchantRoutes,
   registerApplyRoutes,
+  registerDataRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';

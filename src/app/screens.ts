@@ -42,6 +42,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
   '/apply': () => require('@/pages/merchant/ApplyPage').ApplyPage,
   '/applyGuide': () => require('@/pages/merchant/ApplyGuidePage').ApplyGuidePage,
   '/dataTradingDetail': () => require('@/pages/data/DataTradingDetailPage').DataTradingDetailPage,
+  '/dataTrading': () => require('@/pages/data/DataTradingPage').DataTradingPage,
+  '/dataProfit': () => require('@/pages/data/DataProfitPage').DataProfitPage,
+  '/dataProfitDetail': () => require('@/pages/data/DataProfitDetailPage').DataProfitDetailPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {

@@ -15,7 +15,9 @@ export function rowTime(value: unknown): string {
   const text = value.trim();
   const match = DATE_TIME.exec(text);
   if (!match || !readDay(match[1])) return '';
-  const [hours, minutes, seconds] = [match[2], match[3], match[4] ?? '0'].map(Number);
+  const hours = Number(match[2]);
+  const minutes = Number(match[3]);
+  const seconds = Number(match[4] ?? '0');
   if (hours > 23 || minutes > 59 || seconds > 59) return '';
   if (!match[5]) return `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
   const moment = new Date(text.replace(' ', 'T'));
