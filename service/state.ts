@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
 import { DEMO_MERCHANT_RATES } from './fixtures/merchants';
+import { DEMO_NEWS } from './fixtures/news';
 import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
 
@@ -16,6 +17,7 @@ export function createState(): State {
     terminals: [...DEMO_TERMINALS],
     transfers: [],
     merchantRates: Object.fromEntries(DEMO_MERCHANT_RATES.map((rate) => [String(rate.terminal_id), rate])),
+    news: [...DEMO_NEWS],
   });
 }
 

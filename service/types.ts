@@ -1,5 +1,6 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
 import type { MerchantRate } from './fixtures/merchants';
+import type { NewsRecord } from './fixtures/news';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
 /** `data` of `/api/main/info`. */
@@ -65,8 +66,6 @@ export interface Agent {
   main_data: MainData;
   /** Both wallet accounts and the payout card; an agent without one has nothing to withdraw. */
   wallet?: Wallet;
-  /** `data` of `/api/news/getCount`. */
-  unread_news?: number;
 }
 
 /** One wallet account, in cents so that withdrawals subtract exactly; the wire carries yuan as text. */
@@ -119,4 +118,6 @@ export interface State {
   transfers: TransferRecord[];
   /** Merchant terminals' rates by terminal id; a save changes them. */
   merchantRates: Record<string, MerchantRate>;
+  /** Every agent's messages, with what each has read. */
+  news: NewsRecord[];
 }

@@ -354,6 +354,83 @@ const WALLET: Road = {
   backTo: (page) => page.getByText('推荐码：MC8800'),
 };
 
+async function profileTab(ctx: Ctx) {
+  await dashboard(ctx);
+  await button(ctx.page, '我的').click();
+  await expect(ctx.page.getByText('帮助中心')).toBeVisible();
+}
+
+const MESSAGES: Road = {
+  name: 'messages',
+  mobile: DEMO_MOBILE,
+  walk: profileTab,
+  trigger: ({ page }) => button(page, '消息').click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/news/readAll')).length;
+    await page.getByText('一键已读').click();
+    await requested(stand, '/api/news/readAll', before);
+  },
+  backTo: (page) => page.getByText('帮助中心'),
+};
+
+const MESSAGE_READ: Road = {
+  ...MESSAGES,
+  name: 'reading a message',
+  walk: async (ctx) => {
+    await profileTab(ctx);
+    await MESSAGES.trigger(ctx);
+    await expect(ctx.page.getByText('系统升级通知（1）')).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByText('系统升级通知（1）').click(),
+};
+
+const MESSAGES_READ_ALL: Road = { ...MESSAGE_READ, name: 'reading all messages', trigger: MESSAGES.main };
+
+async function searchPromotion({ page, stand }: Ctx) {
+  const before = (await stand.requests('/api/extend/getList')).length;
+  await page.getByLabel('请输入产品关键字进行搜索').fill('海报');
+  await page.getByLabel('请输入产品关键字进行搜索').press('Enter');
+  await requested(stand, '/api/extend/getList', before);
+}
+
+const PROMOTION: Road = {
+  name: 'promotion grid',
+  mobile: DEMO_MOBILE,
+  walk: profileTab,
+  trigger: ({ page }) => page.getByText('邀请伙伴').click(),
+  main: searchPromotion,
+  backTo: (page) => page.getByText('邀请伙伴'),
+};
+
+const PROMOTION_DETAIL: Road = {
+  name: 'promotion detail',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await profileTab(ctx);
+    await PROMOTION.trigger(ctx);
+    await expect(ctx.page.getByText('电签POS产品海报1', { exact: true })).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByText('电签POS产品海报1', { exact: true }).click(),
+  main: async ({ page }) => {
+    await page.getByText('复制文案').click();
+    await toastSays(page, '已复制');
+  },
+  backTo: (page) => button(page, '电签POS产品海报1'),
+};
+
+const HELP: Road = {
+  name: 'help',
+  mobile: DEMO_MOBILE,
+  walk: profileTab,
+  trigger: ({ page }) => page.getByText('帮助中心').click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/questions/getList')).length;
+    await page.getByRole('button', { name: '终端相关' }).click();
+    await requested(stand, '/api/questions/getList', before);
+  },
+  backTo: (page) => button(page, '帮助中心'),
+};
+
 const PROFIT_WITHDRAWAL: Road = { ...WALLET, name: 'profit withdrawal', ...withdrawal('分润业绩') };
 const REWARD_WITHDRAWAL: Road = { ...WALLET, name: 'reward withdrawal', ...withdrawal('返现业绩') };
 
@@ -1071,6 +1148,54 @@ const CALLS: Call[] = [
     path: '/api/data/dayOrderList',
     says: 'silent',
     keeps: (page) => page.getByTestId('status-button').filter({ hasText: '交易成功' }),
+  },
+  {
+    road: MESSAGES,
+    path: '/api/news',
+    says: 'msg',
+    missing: { data: [{}, { title: '无编号' }] },
+    swapped: { data: [{ id: {}, title: 7, desc: [], status: {}, status_name: 2, create_time: 20240101 }] },
+    keeps: (page) => page.getByText('暂无数据'),
+  },
+  {
+    road: MESSAGE_READ,
+    path: '/api/news/read',
+    says: 'msg',
+    keeps: (page) => page.getByText('系统升级通知（1）'),
+  },
+  {
+    road: MESSAGES_READ_ALL,
+    path: '/api/news/readAll',
+    says: 'msg',
+    keeps: (page) => page.getByText('系统升级通知（1）'),
+  },
+  {
+    road: PROMOTION,
+    path: '/api/extend/getList',
+    says: 'silent',
+    missing: { data: [{}, { title: '无图' }] },
+    swapped: { data: [{ id: {}, title: 7, image_url: 8 }] },
+  },
+  {
+    road: PROMOTION_DETAIL,
+    path: '/api/extend/getDetail',
+    says: 'silent',
+    missing: {},
+    swapped: { title: 7, desc: [], image_url: 8 },
+  },
+  {
+    road: PROMOTION_DETAIL,
+    path: '/api/main/info',
+    says: 'silent',
+    missing: {},
+    swapped: { certificate_name: 1, avar_code: 8800, code_url: {} },
+  },
+  {
+    road: HELP,
+    path: '/api/questions/getList',
+    says: 'silent',
+    missing: { data: [{}, { title: '无答案' }] },
+    swapped: { data: [{ id: {}, title: 7, answer: [] }] },
   },
 ];
 

@@ -7,6 +7,7 @@ import { registerAgentRoutes } from './agent';
 import { registerApplyRoutes } from './apply';
 import { registerCashRoutes } from './cash';
 import { registerDataRoutes } from './data';
+import { registerExtendRoutes } from './extend';
 import { registerMainRoutes } from './main';
 import { registerMerchantRoutes } from './merchant';
 import { registerNewsRoutes } from './news';
@@ -35,6 +36,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerMerchantRoutes,
   registerApplyRoutes,
   registerDataRoutes,
+  registerExtendRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';

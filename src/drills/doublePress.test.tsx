@@ -4,6 +4,7 @@ import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
 import { HomePage } from '@/pages/home/HomePage';
+import { MsgScreen } from '@/pages/msg/MsgPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { MerchantRatePage } from '@/pages/merchant/MerchantRatePage';
 
@@ -30,6 +31,8 @@ const HOME: DrillScreen = {
   below: [],
   before: () => Cookies.set('token', 'drill-token', { path: '/' }),
 };
+
+const MESSAGES: DrillScreen = { route: '/msg', component: MsgScreen, below: [{ name: 'App' }] };
 
 const pressTwice = (text: string) =>
   act(async () => {
@@ -63,6 +66,8 @@ const DRILLS: Drill[] = [
     path: '/api/project/refuse',
     answers: { '/api/project/hasPush': { code: 0, data: { status: '1' } } },
   },
+  { name: 'reading all messages', drill: MESSAGES, button: '一键已读', path: '/api/news/readAll' },
+  { name: 'reading a message', drill: MESSAGES, button: '系统升级通知', path: '/api/news/read' },
 ];
 
 DRILLS.push({

@@ -10,6 +10,8 @@ import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
 import { DataTradingPage } from '@/pages/data/DataTradingPage';
 import { HomePage } from '@/pages/home/HomePage';
 import { OwnerPage } from '@/pages/mine/OwnerPage';
+import { MsgScreen } from '@/pages/msg/MsgPage';
+import { SharePromotionDetailPage } from '@/pages/promotion/SharePromotionDetailPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { TeamPage } from '@/pages/team/TeamPage';
 import { TeamTerminalPage } from '@/pages/team/TeamTerminalPage';
@@ -141,6 +143,28 @@ const TERMINALS: Screen = {
   hasBack: true,
   main: (fetches) =>
     sentAgain(fetches, '/api/terminal/list', () => typeInto('请输入完整机具编号进行搜索', '8130')),
+};
+
+const MESSAGES: Screen = {
+  name: 'messages',
+  route: '/msg',
+  component: MsgScreen,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/news/readAll', () => press('一键已读')),
+};
+
+const PROMOTION_DETAIL: Screen = {
+  name: 'promotion detail',
+  route: '/sharePromotionDetail',
+  component: SharePromotionDetailPage,
+  params: { id: 101 },
+  below: [{ name: '/sharePromotion' }],
+  hasBack: true,
+  main: async () => {
+    await press('附带邀请人信息');
+    expect(screen.getByRole('checkbox')).toHaveProp('accessibilityState', { checked: false });
+  },
 };
 
 const OWNER: Screen = {
@@ -448,6 +472,10 @@ const DRILLS: Drill[] = [
   { screen: TRADING, path: '/api/project/index' },
   { screen: TRADING, path: '/api/data/orderData', covered: true },
   { screen: TRADING_DETAIL, path: '/api/data/dayOrderList', covered: true },
+  { screen: MESSAGES, path: '/api/news', covered: true },
+  { screen: MESSAGES, path: '/api/news/readAll', send: () => press('一键已读') },
+  { screen: PROMOTION_DETAIL, path: '/api/extend/getDetail', covered: true },
+  { screen: PROMOTION_DETAIL, path: '/api/main/info' },
 ];
 
 const MERCHANTS: Screen = {
