@@ -59,10 +59,6 @@ function dashed(day: Date): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
-function compact(day: Date): string {
-  return dashed(day).replace(/-/g, '');
-}
-
 function timeOf(trade: MerchantTrade, now: Date): string {
   const s = trade.second_of_day;
   return `${dashed(dayOf(trade.days_ago, now))} ${pad(Math.floor(s / 3600))}:${pad(Math.floor(s / 60) % 60)}:${pad(s % 60)}`;
