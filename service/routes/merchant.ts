@@ -60,8 +60,7 @@ function dashed(day: Date): string {
 }
 
 function timeOf(trade: MerchantTrade, now: Date): string {
-  const s = trade.second_of_day;
-  return `${dashed(dayOf(trade.days_ago, now))} ${pad(Math.floor(s / 3600))}:${pad(Math.floor(s / 60) % 60)}:${pad(s % 60)}`;
+  return `${dashed(dayOf(trade.days_ago, now))} ${trade.time}`;
 }
 
 /** How many days before today an eight-digit `date` lies; undefined for text that is no calendar day. */
@@ -144,7 +143,7 @@ function transactionRow(trade: MerchantTrade, now: Date) {
   return {
     order_no: trade.order_no,
     create_time: timeOf(trade, now),
-    new_pay_type: trade.pay_type,
+    new_pay_type: trade.new_pay_type,
     amount: yuan(trade.cents),
     status_name: TRADE_STATUS_NAMES[trade.status],
   };
@@ -152,7 +151,7 @@ function transactionRow(trade: MerchantTrade, now: Date) {
 
 /** Newest first: the latest day, and within a day the latest time. */
 function newestFirst(a: MerchantTrade, b: MerchantTrade): number {
-  return a.days_ago - b.days_ago || b.second_of_day - a.second_of_day;
+  return a.days_ago - b.days_ago || b.time.localeCompare(a.time);
 }
 
 function orderData(merchant: DemoMerchant, body: Fields): Envelope {
