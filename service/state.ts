@@ -3,12 +3,13 @@ import { randomBytes } from 'node:crypto';
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
 import { DEMO_MERCHANT_RATES } from './fixtures/merchants';
 import { DEMO_NEWS } from './fixtures/news';
+import { demoCashRecords } from './fixtures/cashRecords';
 import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
 
 /** A fresh state built from the fixtures; nothing is shared with them. */
 export function createState(): State {
-  return structuredClone({
+  const state: State = structuredClone({
     agents: Object.fromEntries(DEMO_AGENTS.map((agent) => [String(agent.id), agent])),
     orgs: DEMO_ORGS,
     version: DEMO_VERSION,
@@ -18,7 +19,16 @@ export function createState(): State {
     transfers: [],
     merchantRates: Object.fromEntries(DEMO_MERCHANT_RATES.map((rate) => [String(rate.terminal_id), rate])),
     news: [...DEMO_NEWS],
+    uploads: {},
   });
+  seedCashRecords(state, new Date());
+  return state;
+}
+
+/** The main agent's withdrawal records, dated back from `now`. */
+function seedCashRecords(state: State, now: Date): void {
+  const main = state.agents['1'];
+  if (main?.wallet?.bank) main.cash_records = demoCashRecords(now, main.wallet.bank.bankno);
 }
 
 /** Rebuilds the state in place, so the routes holding it see the clean state. */
@@ -36,6 +46,11 @@ export function createSession(state: State, agent: Agent): string {
   const token = randomBytes(24).toString('hex');
   state.sessions[token] = agent.id;
   return token;
+}
+
+/** Ends every session of one agent. */
+export function endSessionsOf(state: State, agentId: number): void {
+  for (const [token, id] of Object.entries(state.sessions)) if (id === agentId) delete state.sessions[token];
 }
 
 export function agentForToken(state: State, token: string | undefined): Agent | undefined {

@@ -5,18 +5,22 @@ import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
 import { registerApplyRoutes } from './apply';
+import { registerBankCardRoutes } from './bankCard';
 import { registerCashRoutes } from './cash';
 import { registerDataRoutes } from './data';
 import { registerExtendRoutes } from './extend';
+import { registerCashRecordRoutes } from './cashRecord';
 import { registerMainRoutes } from './main';
 import { registerMerchantRoutes } from './merchant';
 import { registerNewsRoutes } from './news';
 import { registerProjectRoutes } from './project';
 import { registerRateRoutes } from './rate';
+import { registerRealNameRoutes } from './realName';
 import { registerSettingRoutes } from './setting';
 import { registerTeamRoutes } from './team';
 import { registerTerminalRoutes } from './terminal';
 import { registerTransferRoutes } from './transfer';
+import { registerUploadRoutes } from './upload';
 
 export type RegisterRoutes = (app: FastifyInstance, state: State) => void;
 
@@ -37,6 +41,10 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerApplyRoutes,
   registerDataRoutes,
   registerExtendRoutes,
+  registerUploadRoutes,
+  registerRealNameRoutes,
+  registerBankCardRoutes,
+  registerCashRecordRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';

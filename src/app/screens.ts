@@ -52,6 +52,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
   '/sharePromotionDetail': () =>
     require('@/pages/promotion/SharePromotionDetailPage').SharePromotionDetailPage,
   '/help': () => require('@/pages/help/HelpPage').HelpPage,
+  '/register': () => require('@/pages/account/RegisterPage').RegisterPage,
+  '/pwdchange': () => require('@/pages/account/PwdChangePage').PwdChangePage,
+  '/pwd': () => require('@/pages/account/PwdPage').PwdPage,
+  '/setting': () => require('@/pages/mine/SettingPage').SettingPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {

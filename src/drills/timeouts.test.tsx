@@ -8,6 +8,9 @@ import { DataProfitDetailPage } from '@/pages/data/DataProfitDetailPage';
 import { DataProfitPage } from '@/pages/data/DataProfitPage';
 import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
 import { DataTradingPage } from '@/pages/data/DataTradingPage';
+import { PwdChangePage } from '@/pages/account/PwdChangePage';
+import { PwdPage } from '@/pages/account/PwdPage';
+import { RegisterPage } from '@/pages/account/RegisterPage';
 import { HomePage } from '@/pages/home/HomePage';
 import { OwnerPage } from '@/pages/mine/OwnerPage';
 import { MsgScreen } from '@/pages/msg/MsgPage';
@@ -80,6 +83,50 @@ const LOGIN: Screen = {
     if (bySms) await typeInto('请输入验证码', '123456');
     await sentAgain(fetches, bySms ? '/api/main/loginSms' : '/api/login', () => press('登录'));
   },
+};
+
+async function fillRegistration() {
+  await typeInto('请输入邀请人推荐码', 'MC8800');
+  await typeInto(MOBILE, '13700137000');
+  await typeInto('请输入验证码', '123456');
+  await typeInto('请输入8位以上数字+字母组合', 'join2026ab');
+  await act(async () => fireEvent.press(screen.getByRole('checkbox')));
+}
+
+async function fillReset() {
+  if (screen.getByPlaceholderText('请输入登录手机号').props.editable !== false)
+    await typeInto('请输入登录手机号', '13800138000');
+  await typeInto('请输入验证码', '123456');
+  await typeInto('请输入8位以上数字+字母组合', 'reset2026ab');
+  await typeInto('请再次输入密码', 'reset2026ab');
+}
+
+const REGISTER: Screen = {
+  name: 'registration',
+  route: '/register',
+  component: RegisterPage,
+  below: [{ name: 'Login' }],
+  hasBack: false,
+  main: (fetches) => sentAgain(fetches, '/api/main/reg', () => press('提交注册')),
+};
+
+const FORGOTTEN: Screen = {
+  name: 'forgotten password',
+  route: '/pwdchange',
+  component: PwdChangePage,
+  below: [{ name: 'Login' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/main/forgotPwd', () => press('提交修改')),
+};
+
+const PWD: Screen = {
+  ...FORGOTTEN,
+  name: 'password change',
+  route: '/pwd',
+  component: PwdPage,
+  params: { uneditable: 1 },
+  below: [{ name: 'App' }, { name: '/setting' }],
+  before: () => AsyncStorage.setItem('mobile', '13800138000'),
 };
 
 const HOME: Screen = {
@@ -368,6 +415,13 @@ interface Drill {
 
 const PUSHED = { '/api/project/hasPush': { code: 0, data: { status: '1' } } as Reply };
 
+function fillThen(button: string, fill: () => Promise<void>) {
+  return async () => {
+    await fill();
+    await press(button);
+  };
+}
+
 const DRILLS: Drill[] = [
   {
     screen: LOGIN,
@@ -463,6 +517,9 @@ const DRILLS: Drill[] = [
       await press('确定');
     },
   },
+  { screen: REGISTER, path: '/api/main/reg', send: fillThen('提交注册', fillRegistration), covered: true },
+  { screen: FORGOTTEN, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },
+  { screen: PWD, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },
   { screen: RECORDS, path: '/api/terminal/transList', covered: true },
   { screen: RECORD_DETAIL, path: '/api/terminal/transInfoList', covered: true },
   { screen: PROFIT, path: '/api/project/index' },

@@ -132,6 +132,10 @@ export const GOOD: Record<string, Reply> = {
   '/api/news/read': ok(null),
   '/api/news/readAll': ok(null),
   '/api/extend/getDetail': ok({ title: '电签海报', desc: '到账快', image_url: '' }),
+  '/api/main/reg': ok(null),
+  '/api/main/forgotPwd': ok(null),
+  '/api/main/logout': ok(null),
+  '/api/main/cancel': ok(null),
 };
 
 /** The local keys a transfer's later steps read, as the picking and the agent choice leave them. */
