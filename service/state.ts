@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
 import { DEMO_MERCHANT_RATES } from './fixtures/merchants';
+import { DEMO_HOLDINGS, DEMO_PUSHES } from './fixtures/business';
 import { DEMO_NEWS } from './fixtures/news';
 import { demoCashRecords } from './fixtures/cashRecords';
 import { DEMO_TERMINALS } from './fixtures/terminals';
@@ -18,6 +19,8 @@ export function createState(): State {
     terminals: [...DEMO_TERMINALS],
     transfers: [],
     merchantRates: Object.fromEntries(DEMO_MERCHANT_RATES.map((rate) => [String(rate.terminal_id), rate])),
+    holdings: [...DEMO_HOLDINGS],
+    pushes: [...DEMO_PUSHES],
     news: [...DEMO_NEWS],
     uploads: {},
   });

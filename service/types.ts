@@ -1,5 +1,6 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
 import type { MerchantRate } from './fixtures/merchants';
+import type { Holding, LinePush } from './fixtures/business';
 import type { NewsRecord } from './fixtures/news';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
@@ -132,6 +133,9 @@ export interface State {
   transfers: TransferRecord[];
   /** Merchant terminals' rates by terminal id; a save changes them. */
   merchantRates: Record<string, MerchantRate>;
+  /** The business lines each agent carries, and the lines pushed down to subordinate agents. */
+  holdings: Holding[];
+  pushes: LinePush[];
   /** Every agent's messages, with what each has read. */
   news: NewsRecord[];
   /** Pictures sent to `/api/common/upload`, by id; each belongs to the agent who sent it. */

@@ -5,6 +5,7 @@ import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
 import { registerApplyRoutes } from './apply';
+import { registerBusinessRoutes } from './business';
 import { registerBankCardRoutes } from './bankCard';
 import { registerCashRoutes } from './cash';
 import { registerDataRoutes } from './data';
@@ -40,6 +41,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerMerchantRoutes,
   registerApplyRoutes,
   registerDataRoutes,
+  registerBusinessRoutes,
   registerExtendRoutes,
   registerUploadRoutes,
   registerRealNameRoutes,

@@ -56,7 +56,7 @@ export function OptionSheet<Value>({
 }
 
 const styles = StyleSheet.create({
-  mask: { justifyContent: 'flex-end', alignItems: 'stretch', backgroundColor: colors.sheetMask },
+  mask: { justifyContent: 'flex-end', alignItems: 'stretch', backgroundColor: colors.darkMask },
   sheet: {
     paddingTop: 10,
     paddingBottom: 20,
