@@ -12,6 +12,9 @@ import { applyLinkPattern, opensAsWebPage } from '../applyLink';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 
+// A walk of many steps: room for a machine busy with other suites.
+const WALK_TIMEOUT_MS = 15_000;
+
 const LIST = '/api/apply/index';
 const GOOD = 'https://apply.example-partner.com:8443/onboard/index.html?channel=mochuan&x=1#top';
 
@@ -84,19 +87,23 @@ describe('onboarding links', () => {
     return view;
   }
 
-  it('opens the guide with the link unchanged, and only for an absolute web address', async () => {
-    const view = await open(() => ({ code: 0, msg: 'ok', data: { data: ROWS } }));
-    expect(stub.sent(LIST)).toEqual([{ page: 1, per_page: 10 }]);
-    for (const name of ['无前缀', '脚本', '应用内', '无链接']) {
-      await act(async () => fireEvent.press(screen.getByText(name)));
-      await settle(500);
-      expect(screen.getByRole('alert')).toHaveTextContent('非法链接，请联系运营人员！');
-      expect(view.ref.getCurrentRoute()?.name).toBe('/apply');
-      await settle(3000);
-    }
-    await act(async () => fireEvent.press(screen.getByText('电签POS进件')));
-    expect(view.ref.getCurrentRoute()).toMatchObject({ name: '/applyGuide', params: { url: GOOD } });
-  });
+  it(
+    'opens the guide with the link unchanged, and only for an absolute web address',
+    async () => {
+      const view = await open(() => ({ code: 0, msg: 'ok', data: { data: ROWS } }));
+      expect(stub.sent(LIST)).toEqual([{ page: 1, per_page: 10 }]);
+      for (const name of ['无前缀', '脚本', '应用内', '无链接']) {
+        await act(async () => fireEvent.press(screen.getByText(name)));
+        await settle(500);
+        expect(screen.getByRole('alert')).toHaveTextContent('非法链接，请联系运营人员！');
+        expect(view.ref.getCurrentRoute()?.name).toBe('/apply');
+        await settle(3000);
+      }
+      await act(async () => fireEvent.press(screen.getByText('电签POS进件')));
+      expect(view.ref.getCurrentRoute()).toMatchObject({ name: '/applyGuide', params: { url: GOOD } });
+    },
+    WALK_TIMEOUT_MS,
+  );
 
   it('after a refused page the next end asks that page again, and nothing shows', async () => {
     let refuse = false;

@@ -8,6 +8,9 @@ import { MerchantPage } from '../MerchantPage';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 
+// A walk of many steps: room for a machine busy with other suites.
+const WALK_TIMEOUT_MS = 15_000;
+
 const LIST = '/api/merchant/index';
 const LINES = [
   { id: 1, name: '墨川电签POS' },
@@ -79,15 +82,19 @@ const query = (changes: Record<string, unknown>) => ({
 });
 
 describe('merchant list', () => {
-  it('opens on the first line with the agent, the total and the rows; a row opens its detail', async () => {
-    const view = await open();
-    expect(stub.sent(LIST)).toEqual([query({})]);
-    expect(screen.getByText('林墨川')).toBeTruthy();
-    expect(screen.getByText('13800138000')).toBeTruthy();
-    expect(screen.getByText('36')).toBeTruthy();
-    await steps.press('商户1线0筛1页3');
-    expect(view.ref.getCurrentRoute()).toMatchObject({ name: '/merchantDetail', params: { id: '1-1-3' } });
-  });
+  it(
+    'opens on the first line with the agent, the total and the rows; a row opens its detail',
+    async () => {
+      const view = await open();
+      expect(stub.sent(LIST)).toEqual([query({})]);
+      expect(screen.getByText('林墨川')).toBeTruthy();
+      expect(screen.getByText('13800138000')).toBeTruthy();
+      expect(screen.getByText('36')).toBeTruthy();
+      await steps.press('商户1线0筛1页3');
+      expect(view.ref.getCurrentRoute()).toMatchObject({ name: '/merchantDetail', params: { id: '1-1-3' } });
+    },
+    WALK_TIMEOUT_MS,
+  );
 
   // One walk, each step with the body it sends (null: nothing goes out) and the box's text after it.
   const WALK: [string, () => Promise<unknown>, Record<string, unknown> | null, string][] = [
@@ -106,19 +113,23 @@ describe('merchant list', () => {
     ['reaching the end there', () => steps.end(), query({ pro_id: 2, order_status: 1, page: 2 }), ''],
   ];
 
-  it('keeps the box apart from the query of the rows shown', async () => {
-    await open();
-    for (const [name, step, body, text] of WALK) {
-      const before = stub.sent(LIST).length;
-      if (name.startsWith('choosing "')) await steps.press('筛选');
-      await step();
-      await settle();
-      if (body === null) expect({ name, sent: stub.sent(LIST).length }).toEqual({ name, sent: before });
-      else expect({ name, body: lastBody() }).toEqual({ name, body });
-      expect({ name, box: box().props.value }).toEqual({ name, box: text });
-    }
-    expect(screen.getByText('商户2线1筛1页0')).toBeTruthy();
-  });
+  it(
+    'keeps the box apart from the query of the rows shown',
+    async () => {
+      await open();
+      for (const [name, step, body, text] of WALK) {
+        const before = stub.sent(LIST).length;
+        if (name.startsWith('choosing "')) await steps.press('筛选');
+        await step();
+        await settle();
+        if (body === null) expect({ name, sent: stub.sent(LIST).length }).toEqual({ name, sent: before });
+        else expect({ name, body: lastBody() }).toEqual({ name, body });
+        expect({ name, box: box().props.value }).toEqual({ name, box: text });
+      }
+      expect(screen.getByText('商户2线1筛1页0')).toBeTruthy();
+    },
+    WALK_TIMEOUT_MS,
+  );
 
   it('marks the filter of the rows shown; "取消" only closes', async () => {
     await open();

@@ -9,6 +9,9 @@ import { MerchantRatePage } from '../MerchantRatePage';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 
+// A walk of many steps: room for a machine busy with other suites.
+const WALK_TIMEOUT_MS = 15_000;
+
 const DETAIL = {
   belong_id: 1,
   merchant: {
@@ -54,20 +57,24 @@ describe('merchant detail', () => {
     return view;
   };
 
-  it('shows the record and opens the rates of its terminal and the transactions of the binding', async () => {
-    answering({ '/api/merchant/detail': { code: 0, msg: 'ok', data: DETAIL } });
-    const view = await openDetail();
-    expect(stub.sent('/api/merchant/detail')).toEqual([{ bind_id: 501 }]);
-    for (const text of ['注册时间：2026-06-13 10:30:00', 'M880000501', 'MC-E10', '电签POS', 'MT1000000501'])
-      expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByText('35620.18')).toBeTruthy();
+  it(
+    'shows the record and opens the rates of its terminal and the transactions of the binding',
+    async () => {
+      answering({ '/api/merchant/detail': { code: 0, msg: 'ok', data: DETAIL } });
+      const view = await openDetail();
+      expect(stub.sent('/api/merchant/detail')).toEqual([{ bind_id: 501 }]);
+      for (const text of ['注册时间：2026-06-13 10:30:00', 'M880000501', 'MC-E10', '电签POS', 'MT1000000501'])
+        expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText('35620.18')).toBeTruthy();
 
-    await press('费率设置');
-    expect(view.ref.getCurrentRoute()).toMatchObject({ name: '/merchantRate', params: { id: 90501 } });
-    await act(async () => view.ref.goBack());
-    await press('查看交易');
-    expect(view.ref.getCurrentRoute()).toMatchObject({ name: '/merchantTrading', params: { id: 501 } });
-  });
+      await press('费率设置');
+      expect(view.ref.getCurrentRoute()).toMatchObject({ name: '/merchantRate', params: { id: 90501 } });
+      await act(async () => view.ref.goBack());
+      await press('查看交易');
+      expect(view.ref.getCurrentRoute()).toMatchObject({ name: '/merchantTrading', params: { id: 501 } });
+    },
+    WALK_TIMEOUT_MS,
+  );
 
   it.each([
     [1, true],

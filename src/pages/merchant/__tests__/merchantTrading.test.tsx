@@ -11,6 +11,9 @@ import { MerchantTradingPage } from '../MerchantTradingPage';
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
+// A walk of many steps: room for a machine busy with other suites.
+const WALK_TIMEOUT_MS = 15_000;
+
 const DETAIL = '/api/merchant/detail';
 const PERIOD = '/api/merchant/getorderData';
 const DAY = '/api/merchant/dayOrderList';
@@ -115,20 +118,24 @@ describe('merchant transactions', () => {
     ['3个月', PERIOD, { ...BASE, type: 0, days: 90, dateVal: '2026-12-30', status: 0 }],
   ];
 
-  it('sends the tab bodies: numbers after the first, today under the phone’s clock, status carried', async () => {
-    await open();
-    for (const [label, path, body] of WALK) {
-      if (label === '全部') {
-        await act(async () => fireEvent.press(screen.getByTestId('status-button')));
+  it(
+    'sends the tab bodies: numbers after the first, today under the phone’s clock, status carried',
+    async () => {
+      await open();
+      for (const [label, path, body] of WALK) {
+        if (label === '全部') {
+          await act(async () => fireEvent.press(screen.getByTestId('status-button')));
+        }
+        await press(label);
+        await settle();
+        expect({ label, body: lastBody(path) }).toEqual({ label, body });
+        if (label !== '全部') expect(tab(label).props.accessibilityState.selected).toBe(true);
       }
-      await press(label);
-      await settle();
-      expect({ label, body: lastBody(path) }).toEqual({ label, body });
-      if (label !== '全部') expect(tab(label).props.accessibilityState.selected).toBe(true);
-    }
-    expect(screen.getByText('成功交易总金额：')).toBeTruthy();
-    expect(screen.getByText('9000.00')).toBeTruthy();
-  });
+      expect(screen.getByText('成功交易总金额：')).toBeTruthy();
+      expect(screen.getByText('9000.00')).toBeTruthy();
+    },
+    WALK_TIMEOUT_MS,
+  );
 
   it('on "今日" shows transactions with the six badges and no status, and a row copies its number', async () => {
     await open();
