@@ -190,7 +190,10 @@ export { expect };
 
 /** The agent accepted the privacy terms on an earlier start: the consent dialog does not show. */
 export async function consented(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
+  // The app's own page only: an outside page framed by it may be refused its storage.
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('mask', '1');
+  });
 }
 
 /** Opens the app at the service's origin, past the splash layer. */

@@ -597,6 +597,148 @@ const RECORD_DETAIL: Road = {
   backTo: (page) => page.getByText('下发：1台'),
 };
 
+async function openMerchants(ctx: Ctx) {
+  await dashboard(ctx);
+  await ctx.page.getByText('我的商户').click();
+  await expect(ctx.page.getByText('王记便利店')).toBeVisible();
+}
+
+async function searchMerchants({ page, stand }: Ctx, text: string) {
+  const before = (await stand.requests('/api/merchant/index')).length;
+  const search = page.getByPlaceholder('请输入商户名称进行搜索');
+  await search.fill(text);
+  await search.press('Enter');
+  await requested(stand, '/api/merchant/index', before);
+}
+
+async function openMerchant(ctx: Ctx) {
+  await openMerchants(ctx);
+  await ctx.page.getByText('王记便利店').click();
+  await expect(button(ctx.page, '费率设置')).toBeVisible();
+}
+
+const MERCHANTS: Road = {
+  name: 'merchants',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('我的商户').click(),
+  main: (ctx) => searchMerchants(ctx, '王记'),
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const MERCHANT_SEARCH: Road = {
+  ...MERCHANTS,
+  name: 'merchant search',
+  walk: openMerchants,
+  trigger: (ctx) => searchMerchants(ctx, '李家'),
+};
+
+const MERCHANT_DETAIL: Road = {
+  name: 'merchant detail',
+  mobile: DEMO_MOBILE,
+  walk: openMerchants,
+  trigger: ({ page }) => page.getByText('王记便利店').click(),
+  main: async ({ page }) => {
+    await page.getByText('查看交易', { exact: true }).click();
+    await expect(page.getByText('交易列表')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+  },
+  backTo: (page) => page.getByText('王记水果行'),
+};
+
+const MERCHANT_RATES: Road = {
+  name: 'merchant terminal rates',
+  mobile: DEMO_MOBILE,
+  walk: openMerchant,
+  trigger: ({ page }) => button(page, '费率设置').click(),
+  main: async ({ page }) => {
+    await page.getByText('保存', { exact: true }).click();
+    await expect(toast(page)).toBeVisible();
+  },
+  backTo: (page) => page.getByText('查看交易'),
+};
+
+const MERCHANT_RATE_SAVE: Road = {
+  ...MERCHANT_RATES,
+  name: 'merchant rate save',
+  walk: async (ctx) => {
+    await openMerchant(ctx);
+    await MERCHANT_RATES.trigger(ctx);
+    await expect(ctx.page.getByLabel('贷记卡费率')).toHaveValue('0.6');
+  },
+  trigger: ({ page }) => page.getByText('保存', { exact: true }).click(),
+  main: async ({ page }) => {
+    await page.getByText('保存', { exact: true }).click();
+    await toastSays(page, '费率设置成功');
+  },
+};
+
+async function openTrading(ctx: Ctx) {
+  await openMerchant(ctx);
+  await ctx.page.getByText('查看交易', { exact: true }).click();
+  await expect(ctx.page.getByText('按日统计交易金额')).toBeVisible();
+  await expect(dayRows(ctx.page).first()).toBeVisible();
+}
+
+const dayRows = (page: Page) => page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}/ });
+
+const MERCHANT_TRADING: Road = {
+  name: 'merchant transactions',
+  mobile: DEMO_MOBILE,
+  walk: openMerchant,
+  trigger: ({ page }) => page.getByText('查看交易', { exact: true }).click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/merchant/dayOrderList')).length;
+    await page.getByRole('tab', { name: '今日' }).click();
+    await requested(stand, '/api/merchant/dayOrderList', before);
+  },
+  backTo: (page) => button(page, '费率设置'),
+};
+
+const MERCHANT_TODAY: Road = {
+  ...MERCHANT_TRADING,
+  name: 'merchant transactions of today',
+  walk: openTrading,
+  trigger: ({ page }) => page.getByRole('tab', { name: '今日' }).click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/merchant/getorderData')).length;
+    await page.getByRole('tab', { name: '30天' }).click();
+    await requested(stand, '/api/merchant/getorderData', before);
+  },
+};
+
+const MERCHANT_DAY: Road = {
+  name: 'a day of a merchant',
+  mobile: DEMO_MOBILE,
+  walk: openTrading,
+  trigger: ({ page }) => dayRows(page).first().click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/merchant/dayOrderList')).length;
+    await page.getByTestId('status-button').click();
+    await page.getByRole('button', { name: '全部', exact: true }).click();
+    await requested(stand, '/api/merchant/dayOrderList', before);
+  },
+  backTo: (page) => page.getByText('按日统计交易金额'),
+};
+
+const APPLY: Road = {
+  name: 'onboarding links',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('商户进件').click(),
+  // Back on the dashboard and in again: the next answer fills the grid, and a cell opens the guide.
+  main: async ({ page }) => {
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('全线累计交易金额（元）')).toBeVisible();
+    await expect(page.getByText('商户进件')).toHaveCount(1);
+    await page.getByText('商户进件').click();
+    await page.getByText('电签POS进件').click();
+    await expect(page.getByText('进件', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).last().click();
+  },
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
 async function pickEnd({ page, stand }: Ctx, path: string) {
   const before = (await stand.requests(path)).length;
   await page.getByText('请选择结束时间').click();
@@ -1677,6 +1819,95 @@ const CALLS: Call[] = [
     leaves: (page) => page.getByText('+ 新增收货地址'),
   },
 ];
+
+CALLS.push(
+  {
+    road: MERCHANTS,
+    path: '/api/project/index',
+    says: 'silent',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+  },
+  {
+    road: MERCHANTS,
+    path: '/api/merchant/index',
+    says: 'msg',
+    missing: { data: [{}, { id: 901 }] },
+    swapped: {
+      data: [{ id: {}, cust_name: 7, cust_mobile: 13612340001 }],
+      total: '很多',
+      name: 1,
+      mobile: {},
+    },
+  },
+  {
+    road: MERCHANT_SEARCH,
+    path: '/api/merchant/index',
+    says: 'msg',
+    missing: { data: [{}] },
+    swapped: { data: 'rows', total: [] },
+    keeps: (page) => page.getByText('王记便利店'),
+  },
+  {
+    road: MERCHANT_DETAIL,
+    path: '/api/merchant/detail',
+    says: 'silent',
+    missing: {},
+    swapped: { belong_id: 'yes', merchant: 'x', terminal: [], order: { total_amount: {}, amount: 12 } },
+  },
+  {
+    road: MERCHANT_RATES,
+    path: '/api/merchant/getRate',
+    says: 'silent',
+    missing: {},
+    swapped: { terminal_id: {}, dRate: '零', cRate: [], dCap: null, olRate: true },
+  },
+  {
+    road: MERCHANT_RATE_SAVE,
+    path: '/api/merchant/setRate',
+    says: 'msg',
+    keeps: (page) => page.getByLabel('贷记卡费率'),
+  },
+);
+
+CALLS.push(
+  {
+    road: MERCHANT_TRADING,
+    path: '/api/merchant/detail',
+    says: 'silent',
+    missing: {},
+    swapped: { merchant: [] },
+  },
+  {
+    road: MERCHANT_TRADING,
+    path: '/api/merchant/getorderData',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ date: 20261229, total_amount: {} }], amount: [] },
+  },
+  {
+    road: MERCHANT_TODAY,
+    path: '/api/merchant/dayOrderList',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ order_no: 1, create_time: 20261230, new_pay_type: 5, amount: {} }], amount: 'x' },
+    keeps: (page) => page.getByText('按日统计交易金额'),
+  },
+  {
+    road: MERCHANT_DAY,
+    path: '/api/merchant/dayOrderList',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ order_no: [], status_name: 2, new_pay_type: null }], amount: {} },
+  },
+  {
+    road: APPLY,
+    path: '/api/apply/index',
+    says: 'silent',
+    missing: { data: [{}, { id: 9 }] },
+    swapped: { data: [{ id: {}, name: 1, desc: [], image_url: 5, apply_url: 7 }] },
+  },
+);
 
 type Kind = 'html' | 'empty' | 'failure without msg' | 'data null' | 'fields missing' | 'types swapped';
 

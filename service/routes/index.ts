@@ -5,6 +5,7 @@ import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './address';
 import { registerAgentRoutes } from './agent';
+import { registerApplyRoutes } from './apply';
 import { registerBankCardRoutes } from './bankCard';
 import { registerBusinessRoutes } from './business';
 import { registerCashRoutes } from './cash';
@@ -13,6 +14,7 @@ import { registerDataRoutes } from './data';
 import { registerExtendRoutes } from './extend';
 import { registerGoodsRoutes } from './goods';
 import { registerMainRoutes } from './main';
+import { registerMerchantRoutes } from './merchant';
 import { registerNewsRoutes } from './news';
 import { registerProjectRoutes } from './project';
 import { registerRateRoutes } from './rate';
@@ -41,6 +43,8 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerDataRoutes,
   registerAddressRoutes,
   registerGoodsRoutes,
+  registerMerchantRoutes,
+  registerApplyRoutes,
   registerBusinessRoutes,
   registerExtendRoutes,
   registerUploadRoutes,

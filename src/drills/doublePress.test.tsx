@@ -12,6 +12,7 @@ import { HomePage } from '@/pages/home/HomePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
 import { PayPage } from '@/pages/mall/PayPage';
 import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
+import { MerchantRatePage } from '@/pages/merchant/MerchantRatePage';
 import { SettingPage } from '@/pages/mine/SettingPage';
 import { MsgScreen } from '@/pages/msg/MsgPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
@@ -186,6 +187,18 @@ const DRILLS: Drill[] = [
     prepare: fillReset,
   },
 ];
+
+DRILLS.push({
+  name: 'the merchant rate save',
+  drill: {
+    route: '/merchantRate',
+    component: MerchantRatePage,
+    params: { id: 90501 },
+    below: [{ name: '/merchantDetail', params: { id: 501 } }],
+  },
+  button: '保存',
+  path: '/api/merchant/setRate',
+});
 
 let stub: RequestStub;
 

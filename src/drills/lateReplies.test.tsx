@@ -24,6 +24,13 @@ import { GoodsDetailPage } from '@/pages/mall/GoodsDetailPage';
 import { MallPage } from '@/pages/mall/MallPage';
 import { PayPage } from '@/pages/mall/PayPage';
 import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
+import { ApplyGuidePage } from '@/pages/merchant/ApplyGuidePage';
+import { ApplyPage } from '@/pages/merchant/ApplyPage';
+import { MerchantDetailPage } from '@/pages/merchant/MerchantDetailPage';
+import { MerchantPage } from '@/pages/merchant/MerchantPage';
+import { MerchantRatePage } from '@/pages/merchant/MerchantRatePage';
+import { MerchantTradingDetailPage } from '@/pages/merchant/MerchantTradingDetailPage';
+import { MerchantTradingPage } from '@/pages/merchant/MerchantTradingPage';
 import { OwnerPage } from '@/pages/mine/OwnerPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { TeamPage } from '@/pages/team/TeamPage';
@@ -126,10 +133,6 @@ const post = (text: string) =>
       .props.onMessage({ nativeEvent: { data: text, url: `${TEST_API_URL}/h5/` } }),
   );
 
-const PROFIT = screenOf('/dataProfit', DataProfitPage);
-const TRADING_DAY = screenOf('/dataTradingDetail', DataTradingDetailPage, { pro_id: 1, date: '20261201' });
-const DATA_TAB: DrillScreen = { route: 'App', component: DataPage, below: [] };
-
 const REGISTER = screenOf('/register', RegisterPage, undefined, [{ name: 'Login' }]);
 const FORGOTTEN = screenOf('/pwdchange', PwdChangePage, undefined, [{ name: 'Login' }]);
 const PWD: DrillScreen = {
@@ -153,7 +156,30 @@ async function fillReset() {
   await typeInto('请再次输入密码', 'reset2026ab');
 }
 
+const PROFIT = screenOf('/dataProfit', DataProfitPage);
+const TRADING_DAY = screenOf('/dataTradingDetail', DataTradingDetailPage, { pro_id: 1, date: '20261201' });
+const DATA_TAB: DrillScreen = { route: 'App', component: DataPage, below: [] };
+
 const DRILLS: Drill[] = [
+  {
+    name: 'the profit report left while its lines, header and days are out',
+    screen: PROFIT,
+    hold: ['/api/project/index', '/api/main/info'],
+    leave: 'back',
+  },
+  {
+    name: 'the profit report left while its days are out',
+    screen: PROFIT,
+    hold: ['/api/data/profitData'],
+    leave: 'back',
+  },
+  {
+    name: 'a day of the trading report left while a status reload is out',
+    screen: TRADING_DAY,
+    hold: ['/api/data/dayOrderList'],
+    leave: 'back',
+  },
+  { name: 'the Data tab left before it is uncovered', screen: DATA_TAB, leave: 'away' },
   {
     name: 'the profit report left while its lines, header and days are out',
     screen: PROFIT,
@@ -509,6 +535,80 @@ const DRILLS: Drill[] = [
     leave: 'back',
   },
 ];
+
+const MERCHANT_RATE = screenOf('/merchantRate', MerchantRatePage, { id: 90501 });
+const MERCHANT_TRADING = screenOf('/merchantTrading', MerchantTradingPage, { id: 501 });
+const GUIDE = screenOf('/applyGuide', ApplyGuidePage, { url: 'https://apply.example.test/onboard/' });
+
+DRILLS.push(
+  {
+    name: 'the merchant lines and list answered after the list has gone',
+    screen: screenOf('/merchant', MerchantPage),
+    hold: ['/api/project/index'],
+    leave: 'back',
+  },
+  {
+    name: 'a merchant page answered after the list has gone',
+    screen: screenOf('/merchant', MerchantPage),
+    hold: ['/api/merchant/index'],
+    late: { '/api/merchant/index': { code: 500, msg: '商户服务繁忙' } },
+    leave: 'back',
+  },
+  {
+    name: 'a merchant record answered after the detail has gone',
+    screen: screenOf('/merchantDetail', MerchantDetailPage, { id: 501 }),
+    hold: ['/api/merchant/detail'],
+    leave: 'back',
+  },
+  {
+    name: 'the rates answered after the form has gone',
+    screen: MERCHANT_RATE,
+    hold: ['/api/merchant/getRate'],
+    leave: 'back',
+  },
+  {
+    name: 'a rate save answered after the form has gone',
+    screen: MERCHANT_RATE,
+    hold: ['/api/merchant/setRate'],
+    start: () => press('保存'),
+    leave: 'back',
+  },
+  {
+    name: 'the merchant record answered after the transactions have gone, which then ask nothing',
+    screen: MERCHANT_TRADING,
+    hold: ['/api/merchant/detail'],
+    leave: 'back',
+  },
+  {
+    name: 'a tab of the transactions answered after they have gone',
+    screen: MERCHANT_TRADING,
+    hold: ['/api/merchant/dayOrderList'],
+    start: () => act(async () => fireEvent.press(screen.getByRole('tab', { name: '今日' }))),
+    leave: 'back',
+  },
+  {
+    name: 'a merchant’s day answered after it has gone',
+    screen: screenOf('/merchantTradingDetail', MerchantTradingDetailPage, { id: 501, date: '20261229' }),
+    hold: ['/api/merchant/dayOrderList'],
+    leave: 'back',
+  },
+  {
+    name: 'the onboarding links answered after the grid has gone',
+    screen: screenOf('/apply', ApplyPage),
+    hold: ['/api/apply/index'],
+    leave: 'back',
+  },
+  { name: 'the onboarding guide left before its page shows', screen: GUIDE, leave: 'back' },
+  {
+    name: 'the onboarding guide closed again while it waits to go back',
+    screen: GUIDE,
+    start: async () => {
+      await settle(1000);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+    },
+    leave: 'back',
+  },
+);
 
 async function written() {
   const keys = await AsyncStorage.getAllKeys();

@@ -22,6 +22,12 @@ import { GoodsDetailPage } from '@/pages/mall/GoodsDetailPage';
 import { MallPage } from '@/pages/mall/MallPage';
 import { PayPage } from '@/pages/mall/PayPage';
 import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
+import { ApplyPage } from '@/pages/merchant/ApplyPage';
+import { MerchantDetailPage } from '@/pages/merchant/MerchantDetailPage';
+import { MerchantPage } from '@/pages/merchant/MerchantPage';
+import { MerchantRatePage } from '@/pages/merchant/MerchantRatePage';
+import { MerchantTradingDetailPage } from '@/pages/merchant/MerchantTradingDetailPage';
+import { MerchantTradingPage } from '@/pages/merchant/MerchantTradingPage';
 import { OwnerPage } from '@/pages/mine/OwnerPage';
 import { MsgScreen } from '@/pages/msg/MsgPage';
 import { SharePromotionDetailPage } from '@/pages/promotion/SharePromotionDetailPage';
@@ -762,6 +768,98 @@ const DRILLS: Drill[] = [
   { screen: PROMOTION_DETAIL, path: '/api/extend/getDetail', covered: true },
   { screen: PROMOTION_DETAIL, path: '/api/main/info' },
 ];
+
+const MERCHANTS: Screen = {
+  name: 'merchants',
+  route: '/merchant',
+  component: MerchantPage,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/merchant/index', () => submit('请输入商户名称进行搜索')),
+};
+
+const MERCHANT_DETAIL: Screen = {
+  name: 'merchant detail',
+  route: '/merchantDetail',
+  component: MerchantDetailPage,
+  params: { id: 501 },
+  below: [{ name: '/merchant' }],
+  hasBack: false,
+  main: async () => {
+    await press('查看交易');
+    expect(screen.getByText('/merchantTrading {"id":501}')).toBeTruthy();
+  },
+};
+
+const MERCHANT_RATE: Screen = {
+  name: 'merchant terminal rates',
+  route: '/merchantRate',
+  component: MerchantRatePage,
+  params: { id: 90501 },
+  below: [{ name: '/merchantDetail', params: { id: 501 } }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/merchant/setRate', () => press('保存')),
+};
+
+const MERCHANT_TRADING: Screen = {
+  name: 'merchant transactions',
+  route: '/merchantTrading',
+  component: MerchantTradingPage,
+  params: { id: 501 },
+  below: [{ name: '/merchantDetail', params: { id: 501 } }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/merchant/dayOrderList', () => pressRole('tab', '今日')),
+};
+
+const MERCHANT_DAY: Screen = {
+  name: 'a day of a merchant',
+  route: '/merchantTradingDetail',
+  component: MerchantTradingDetailPage,
+  params: { id: 501, date: '20261229' },
+  below: [{ name: '/merchantTrading', params: { id: 501 } }],
+  hasBack: true,
+  main: (fetches) =>
+    sentAgain(fetches, '/api/merchant/dayOrderList', async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('status-button')));
+      await press('全部');
+    }),
+};
+
+const APPLY: Screen = {
+  name: 'onboarding links',
+  route: '/apply',
+  component: ApplyPage,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) =>
+    sentAgain(fetches, '/api/apply/index', () =>
+      act(async () => fireEvent(screen.getByTestId('apply-list'), 'refresh')),
+    ),
+};
+
+DRILLS.push(
+  { screen: MERCHANTS, path: '/api/project/index' },
+  { screen: MERCHANTS, path: '/api/merchant/index', covered: true },
+  { screen: MERCHANT_DETAIL, path: '/api/merchant/detail' },
+  { screen: MERCHANT_RATE, path: '/api/merchant/getRate', covered: true },
+  {
+    screen: MERCHANT_RATE,
+    path: '/api/merchant/setRate',
+    send: () => press('保存'),
+    covered: true,
+    shows: UNREADABLE_MESSAGE,
+  },
+  { screen: MERCHANT_TRADING, path: '/api/merchant/detail' },
+  { screen: MERCHANT_TRADING, path: '/api/merchant/getorderData', covered: true },
+  {
+    screen: MERCHANT_TRADING,
+    path: '/api/merchant/dayOrderList',
+    send: () => pressRole('tab', '今日'),
+    covered: true,
+  },
+  { screen: MERCHANT_DAY, path: '/api/merchant/dayOrderList', covered: true },
+  { screen: APPLY, path: '/api/apply/index', covered: true },
+);
 
 let consoleErrors: jest.SpyInstance;
 

@@ -103,6 +103,38 @@ export const GOOD: Record<string, Reply> = {
     data: [{ id: 1, agent: { certificate_name: '郑晓岚' }, create_time: '2026-12-01 10:00:00', num: 1 }],
   }),
   '/api/terminal/transInfoList': ok({ ...PREVIEW, total: 1 }),
+  '/api/merchant/index': ok({
+    data: [{ id: 501, cust_name: '王记便利店', cust_mobile: '13612340001' }],
+    total: 1,
+    name: '林墨川',
+    mobile: '13800138000',
+  }),
+  '/api/merchant/detail': ok({
+    belong_id: 1,
+    merchant: { merchant_no: 'M880000501', merchant_name: '王记便利店', mobile: '13612340001' },
+    terminal: { id: 90501, sn_code: 'MT1000000501', type_name: '电签POS', model: { model: 'MC-E10' } },
+    order: { total_amount: '1200.00', active_status: '已激活', amount: '300.00' },
+  }),
+  '/api/merchant/getRate': ok({ terminal_id: 90501, dRate: 0.6, cRate: 0.55, dCap: 20, olRate: 0.38 }),
+  '/api/merchant/setRate': ok('费率设置成功'),
+  '/api/merchant/getorderData': ok({
+    amount: '120.00',
+    data: [{ date: '2026-12-29', total_amount: '120.00' }],
+  }),
+  '/api/merchant/dayOrderList': ok({
+    amount: '120.00',
+    data: [
+      {
+        order_no: 'MO501000001',
+        create_time: '2026-12-29 10:00:00',
+        new_pay_type: 'ALIPAY',
+        amount: '120.00',
+      },
+    ],
+  }),
+  '/api/apply/index': ok({
+    data: [{ id: 1, name: '电签POS进件', desc: '演示', apply_url: 'https://apply.example.test/onboard/' }],
+  }),
   '/api/data/profitData': ok({ data: [{ date_day: '2026-12-01', amount: '10.16', reward_amount: '60.00' }] }),
   '/api/data/commissionList': ok({
     amount: '10.16',

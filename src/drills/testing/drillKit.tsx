@@ -52,6 +52,8 @@ export interface DrillScreen {
 
 export function openScreen(drill: DrillScreen): Promise<StackView> {
   const probes: RootRouteName[] = ['App', 'Login', '/setting', '/help', '/teamDetail', '/realName'];
+  probes.push('/merchant', '/merchantDetail', '/merchantTrading', '/merchantTradingDetail', '/merchantRate');
+  probes.push('/apply', '/applyGuide');
   return renderInStack(
     { [drill.route]: drill.component },
     [...drill.below, { name: drill.route, params: drill.params }],
