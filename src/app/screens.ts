@@ -33,6 +33,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
     require('@/pages/terminal/SentDialRecordDetailPage').SentDialRecordDetailPage,
   '/sentDialBatch': () => require('@/pages/terminal/SentDialBatchPage').SentDialBatchPage,
   '/wallet': () => require('@/pages/wallet/WalletPage').WalletPage,
+  '/realName': () => require('@/pages/identity/RealNamePage').RealNamePage,
 };
 
 export function screenOf(name: RootRouteName): Screen {
