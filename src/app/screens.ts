@@ -34,6 +34,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
   '/sentDialBatch': () => require('@/pages/terminal/SentDialBatchPage').SentDialBatchPage,
   '/wallet': () => require('@/pages/wallet/WalletPage').WalletPage,
   '/realName': () => require('@/pages/identity/RealNamePage').RealNamePage,
+  '/bankCard': () => require('@/pages/bankCard/BankCardPage').BankCardPage,
+  '/bankCardEdit': () => require('@/pages/bankCard/BankCardEditPage').BankCardEditPage,
+  '/bankCardList': () => require('@/pages/bankCard/BankCardListPage').BankCardListPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {
