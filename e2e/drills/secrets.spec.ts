@@ -1,4 +1,5 @@
 import { DEMO_AGENTS, DEMO_PASSWORD } from '../../service/fixtures';
+import { READ_BANK_CARD, READ_ID_FRONT } from '../../service/fixtures/identity';
 import { DEMO_WALLETS } from '../../service/fixtures/wallet';
 import { test } from '../fixtures';
 
@@ -12,6 +13,8 @@ const LEAKS: [string, (given: { token: string }) => string][] = [
   ['the demo password', () => DEMO_PASSWORD],
   ['an identity number', () => DEMO_AGENTS[0].profile.lawyer_cert_no],
   ['a card number', () => DEMO_WALLETS[1].bank!.bankno],
+  ['an identity number read from a photo', () => READ_ID_FRONT.num],
+  ['a card number read from a photo', () => READ_BANK_CARD.card_num],
 ];
 
 test.describe('secrets in the console', () => {
