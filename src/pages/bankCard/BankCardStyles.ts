@@ -64,7 +64,7 @@ export const BankCardStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  label: { width: 96, fontSize: 15, color: colors.text },
+  label: { width: 96, flexShrink: 0, fontSize: 15, color: colors.text },
   choice: { flex: 1, fontSize: 15, color: colors.ink, textAlign: 'right' },
   prompt: { color: colors.faint },
   arrow: { width: 7, height: 12, marginLeft: 8 },

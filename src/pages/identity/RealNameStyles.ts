@@ -25,7 +25,7 @@ export const RealNameStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  label: { width: 80, fontSize: 15, color: colors.text },
+  label: { width: 80, flexShrink: 0, fontSize: 15, color: colors.text },
   input: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.ink, textAlign: 'right' },
   gap: { height: 10 },
 
