@@ -4,12 +4,22 @@ import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
 import { HomePage } from '@/pages/home/HomePage';
+import { BankCardEditPage } from '@/pages/bankCard/BankCardEditPage';
+import { RealNamePage } from '@/pages/identity/RealNamePage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
+import { upload, type UploadResult } from '@/platform/upload';
 
 import { GOOD } from './testing/demo';
 import { openScreen, press, settle, type DrillScreen } from './testing/drillKit';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: { openPicker: jest.fn(async () => ({ path: 'file:///cache/crop.jpg', mime: 'image/jpeg' })) },
+}));
+jest.mock('@/platform/upload', () => ({
+  ...jest.requireActual('@/platform/upload'),
+  upload: { uploadImage: jest.fn() },
+}));
 
 /**
  * Buttons that send a change, pressed twice before the first press has been drawn: one request goes out, and
@@ -29,6 +39,22 @@ const HOME: DrillScreen = {
   below: [],
   before: () => Cookies.set('token', 'drill-token', { path: '/' }),
 };
+
+const REAL_NAME: DrillScreen = { route: '/realName', component: RealNamePage, below: [{ name: 'App' }] };
+const BANK_CARD_EDIT: DrillScreen = {
+  route: '/bankCardEdit',
+  component: BankCardEditPage,
+  below: [{ name: '/bankCard' }],
+};
+
+/** Both ID-card sides photographed, so that "提交" gets past its checks. */
+async function bothSides() {
+  for (const area of ['身份证正面', '身份证反面']) {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: area })));
+    await press('从相册中选择');
+    await settle(1000);
+  }
+}
 
 const pressTwice = (text: string) =>
   act(async () => {
@@ -62,12 +88,22 @@ const DRILLS: Drill[] = [
     path: '/api/project/refuse',
     answers: { '/api/project/hasPush': { code: 0, data: { status: '1' } } },
   },
+  {
+    name: 'the real-name "提交"',
+    drill: REAL_NAME,
+    button: '提交',
+    path: '/api/main/realName',
+    answers: { '/api/main/isReal': { code: 0, data: { status: 2 } } },
+    prepare: bothSides,
+  },
+  { name: 'the bank card "保存"', drill: BANK_CARD_EDIT, button: '保存', path: '/api/main/addCard' },
 ];
 
 let stub: RequestStub;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(upload.uploadImage).mockResolvedValue(GOOD['/api/common/upload'] as Reply<UploadResult>);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -19,6 +19,17 @@ const TERMINALS = {
   active_num: 1,
 };
 
+const CARD = {
+  bankname: '招商银行',
+  bankno: '621483******0123',
+  bankcode: '30808',
+  branchname: '招商银行杭州上城中山路支行',
+  branchcode: '308080001',
+  phone: '13800138000',
+  type: 1,
+  bankcardphotofront: '',
+};
+
 /** A good answer to every call the built screens make, for the calls a drill leaves alone. */
 export const GOOD: Record<string, Reply> = {
   '/api/login': ok({ token: 'drill-token' }),
@@ -68,6 +79,19 @@ export const GOOD: Record<string, Reply> = {
     data: [{ id: 1, agent: { certificate_name: '郑晓岚' }, create_time: '2026-12-01 10:00:00', num: 1 }],
   }),
   '/api/terminal/transInfoList': ok({ ...PREVIEW, total: 1 }),
+  '/api/common/upload': ok({
+    url: 'https://svc.example.test/uploads/drill.jpg',
+    name: '沈清禾',
+    num: '33010619880512303X',
+    start_date: '20210512',
+    end_date: '20410512',
+    card_num: '6222021202004561234',
+  }),
+  '/api/main/realName': ok(null),
+  '/api/main/cardInfo': ok(CARD),
+  '/api/main/addCard': ok(null),
+  '/api/main/getbanklist': ok({ data: [{ name: '招商银行', code: '30808' }] }),
+  '/api/main/getbankcodelist': ok({ data: [{ name: '招商银行杭州上城中山路支行', code: '308080001' }] }),
 };
 
 /** The local keys a transfer's later steps read, as the picking and the agent choice leave them. */

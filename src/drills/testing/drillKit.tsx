@@ -49,7 +49,15 @@ export interface DrillScreen {
 }
 
 export function openScreen(drill: DrillScreen): Promise<StackView> {
-  const probes: RootRouteName[] = ['App', 'Login', '/setting', '/help', '/teamDetail', '/realName'];
+  const probes: RootRouteName[] = [
+    'App',
+    'Login',
+    '/setting',
+    '/help',
+    '/teamDetail',
+    '/realName',
+    '/bankCardEdit',
+  ];
   return renderInStack(
     { [drill.route]: drill.component },
     [...drill.below, { name: drill.route, params: drill.params }],
@@ -70,9 +78,10 @@ export function installFetch(hung: string | null, answers: Record<string, Reply>
   const calls: { path: string; body: unknown }[] = [];
   const pending: Pending[] = [];
   let hangsLeft = hung === null ? 0 : 1;
-  const fetchMock = jest.fn((url: string, init: { signal?: AbortSignal; body?: string } = {}) => {
+  const fetchMock = jest.fn((url: string, init: { signal?: AbortSignal; body?: unknown } = {}) => {
     const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '');
-    calls.push({ path, body: init.body === undefined ? undefined : JSON.parse(init.body) });
+    // An upload's multipart body is kept as it is.
+    calls.push({ path, body: typeof init.body === 'string' ? JSON.parse(init.body) : init.body });
     if (path === hung && hangsLeft > 0) {
       hangsLeft -= 1;
       pending.push({ path, signal: init.signal });
