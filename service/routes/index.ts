@@ -7,6 +7,7 @@ import { registerAgentRoutes } from './agent';
 import { registerBankCardRoutes } from './bankCard';
 import { registerCashRoutes } from './cash';
 import { registerCashRecordRoutes } from './cashRecord';
+import { registerDataRoutes } from './data';
 import { registerMainRoutes } from './main';
 import { registerNewsRoutes } from './news';
 import { registerProjectRoutes } from './project';
@@ -37,6 +38,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerRealNameRoutes,
   registerBankCardRoutes,
   registerCashRecordRoutes,
+  registerDataRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';

@@ -37,6 +37,10 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
   '/bankCard': () => require('@/pages/bankCard/BankCardPage').BankCardPage,
   '/bankCardEdit': () => require('@/pages/bankCard/BankCardEditPage').BankCardEditPage,
   '/bankCardList': () => require('@/pages/bankCard/BankCardListPage').BankCardListPage,
+  '/dataTradingDetail': () => require('@/pages/data/DataTradingDetailPage').DataTradingDetailPage,
+  '/dataTrading': () => require('@/pages/data/DataTradingPage').DataTradingPage,
+  '/dataProfit': () => require('@/pages/data/DataProfitPage').DataProfitPage,
+  '/dataProfitDetail': () => require('@/pages/data/DataProfitDetailPage').DataProfitDetailPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {

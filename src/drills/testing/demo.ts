@@ -92,6 +92,32 @@ export const GOOD: Record<string, Reply> = {
   '/api/main/addCard': ok(null),
   '/api/main/getbanklist': ok({ data: [{ name: '招商银行', code: '30808' }] }),
   '/api/main/getbankcodelist': ok({ data: [{ name: '招商银行杭州上城中山路支行', code: '308080001' }] }),
+  '/api/data/profitData': ok({ data: [{ date_day: '2026-12-01', amount: '10.16', reward_amount: '60.00' }] }),
+  '/api/data/commissionList': ok({
+    amount: '10.16',
+    data: [
+      {
+        order_no: 'MC1001',
+        new_pay_type: 'CREDIT',
+        pay_price: '1693.87',
+        create_time: '2026-12-01 11:20:27',
+        commission: '10.16',
+      },
+    ],
+  }),
+  '/api/data/orderData': ok({ amount: '1693.87', data: [{ date: '2026-12-01', amount: '1693.87' }] }),
+  '/api/data/dayOrderList': ok({
+    amount: '1693.87',
+    data: [
+      {
+        order_no: 'MC1001',
+        create_time: '2026-12-01 11:20:27',
+        new_pay_type: 'CREDIT',
+        amount: '1693.87',
+        status_name: '交易成功',
+      },
+    ],
+  }),
 };
 
 /** The local keys a transfer's later steps read, as the picking and the agent choice leave them. */
