@@ -37,6 +37,7 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
   '/bankCard': () => require('@/pages/bankCard/BankCardPage').BankCardPage,
   '/bankCardEdit': () => require('@/pages/bankCard/BankCardEditPage').BankCardEditPage,
   '/bankCardList': () => require('@/pages/bankCard/BankCardListPage').BankCardListPage,
+  '/walletRecord': () => require('@/pages/wallet/WalletRecordPage').WalletRecordPage,
   '/dataTradingDetail': () => require('@/pages/data/DataTradingDetailPage').DataTradingDetailPage,
   '/dataTrading': () => require('@/pages/data/DataTradingPage').DataTradingPage,
   '/dataProfit': () => require('@/pages/data/DataProfitPage').DataProfitPage,

@@ -21,19 +21,31 @@ export function statusLabel(status: unknown): string {
   return option?.label ?? '';
 }
 
-export interface StatusSheetProps {
+export interface StatusOption<Status extends number> {
+  label: string;
+  status: Status;
+}
+
+export interface StatusSheetProps<Status extends number = TransactionStatus> {
   /** The status of the rows shown: its line is orange. */
   status: unknown;
-  onChoose: (status: TransactionStatus) => void;
+  onChoose: (status: Status) => void;
   onCancel: () => void;
+  /** The lines of the sheet, in order; the transaction states by default. */
+  options?: readonly StatusOption<Status>[];
 }
 
 /** Drawn while the screen draws it; only a choice or "取消" closes it. */
-export function StatusSheet({ status, onChoose, onCancel }: StatusSheetProps) {
+export function StatusSheet<Status extends number = TransactionStatus>({
+  status,
+  onChoose,
+  onCancel,
+  options = STATUS_OPTIONS as unknown as readonly StatusOption<Status>[],
+}: StatusSheetProps<Status>) {
   return (
     <BlockingLayer style={styles.mask}>
       <View style={styles.sheet}>
-        {STATUS_OPTIONS.map((option) => {
+        {options.map((option) => {
           const on = option.status === status;
           return (
             <Pressable
