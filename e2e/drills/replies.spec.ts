@@ -779,6 +779,24 @@ const chooser = (row: '银行名称' | '支行名称', entry: string): Road => (
   backTo: (page) => page.getByText('添加/编辑结算卡'),
 });
 
+const WALLET_RECORDS: Road = {
+  name: 'withdrawal records',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await profile(ctx);
+    await ctx.page.getByText('分润业绩').click();
+    await expect(ctx.page.getByText('我的钱包')).toBeVisible();
+  },
+  trigger: ({ page }) => button(page, '提现记录').click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/cash/cashRecord')).length;
+    await page.getByRole('button', { name: '提现状态' }).click();
+    await button(page, '提现成功').click();
+    await requested(stand, '/api/cash/cashRecord', before);
+  },
+  backTo: (page) => page.getByText('分润余额提现'),
+};
+
 const BANK_CHOOSER = chooser('银行名称', '招商银行');
 const BRANCH_CHOOSER = chooser('支行名称', '招商银行杭州上城中山路支行');
 
@@ -1078,6 +1096,13 @@ const CALLS: Call[] = [
     successToast: '绑定成功',
     keeps: (page) => page.getByText('添加/编辑结算卡'),
     leaves: (page) => button(page, '更改结算卡'),
+  },
+  {
+    road: WALLET_RECORDS,
+    path: '/api/cash/cashRecord',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { amount: { sum: 1 }, data: [{ id: 'x', create_time: 20261201, amount: '一百', status: '四' }] },
   },
   {
     road: BANK_CHOOSER,

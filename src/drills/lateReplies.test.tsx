@@ -26,6 +26,7 @@ import { BankCardEditPage } from '@/pages/bankCard/BankCardEditPage';
 import { BankCardListPage } from '@/pages/bankCard/BankCardListPage';
 import { BankCardPage } from '@/pages/bankCard/BankCardPage';
 import { RealNamePage } from '@/pages/identity/RealNamePage';
+import { WalletRecordPage } from '@/pages/wallet/WalletRecordPage';
 import { imagePicker } from '@/platform/imagePicker';
 import { upload, type UploadResult } from '@/platform/upload';
 
@@ -97,6 +98,7 @@ const REAL_NAME = screenOf('/realName', RealNamePage);
 const BANK_CARD = screenOf('/bankCard', BankCardPage);
 const BANK_CARD_EDIT = screenOf('/bankCardEdit', BankCardEditPage);
 const BANK_LIST = screenOf('/bankCardList', BankCardListPage, { type: 0 });
+const WALLET_RECORDS = screenOf('/walletRecord', WalletRecordPage, { type: 2 });
 const UNVERIFIED: Record<string, Reply> = { '/api/main/isReal': { code: 0, data: { status: 2 } } };
 
 const choosePhoto = async (area: string) => {
@@ -364,6 +366,12 @@ const DRILLS: Drill[] = [
     screen: BANK_CARD_EDIT,
     hold: ['/api/main/addCard'],
     start: () => press('保存'),
+    leave: 'back',
+  },
+  {
+    name: 'the withdrawal records answered after the screen has gone',
+    screen: WALLET_RECORDS,
+    hold: ['/api/cash/cashRecord'],
     leave: 'back',
   },
   {

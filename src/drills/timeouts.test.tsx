@@ -26,6 +26,7 @@ import { BankCardEditPage } from '@/pages/bankCard/BankCardEditPage';
 import { BankCardListPage } from '@/pages/bankCard/BankCardListPage';
 import { BankCardPage } from '@/pages/bankCard/BankCardPage';
 import { RealNamePage } from '@/pages/identity/RealNamePage';
+import { WalletRecordPage } from '@/pages/wallet/WalletRecordPage';
 
 import { TRANSFER_KEYS } from './testing/demo';
 import {
@@ -205,6 +206,22 @@ const REAL_NAME: Screen = {
       return;
     }
     await sentAgain(fetches, '/api/main/realName', () => press('提交'));
+  },
+};
+
+const WALLET_RECORDS: Screen = {
+  name: 'withdrawal records',
+  route: '/walletRecord',
+  component: WalletRecordPage,
+  params: { type: 1 },
+  below: [{ name: '/wallet', params: { type: 1 } }],
+  hasBack: true,
+  main: async (fetches) => {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '提现状态' })));
+    await sentAgain(fetches, '/api/cash/cashRecord', () =>
+      act(async () => fireEvent.press(screen.getAllByRole('button', { name: '提现成功' }).at(-1)!)),
+    );
+    expect(fetches.lastBody('/api/cash/cashRecord')).toMatchObject({ status: 4, page: 1 });
   },
 };
 
@@ -533,6 +550,7 @@ const DRILLS: Drill[] = [
   { screen: BANK_CARD_EDIT, path: '/api/common/upload', send: () => photo('银行卡照片'), covered: true },
   { screen: BANK_CARD_EDIT, path: '/api/main/addCard', send: () => press('保存') },
   { screen: BANK_LIST, path: '/api/main/getbanklist' },
+  { screen: WALLET_RECORDS, path: '/api/cash/cashRecord', covered: true },
   { screen: RECORDS, path: '/api/terminal/transList', covered: true },
   { screen: RECORD_DETAIL, path: '/api/terminal/transInfoList', covered: true },
   { screen: PROFIT, path: '/api/project/index' },

@@ -91,6 +91,12 @@ export const GOOD: Record<string, Reply> = {
   '/api/main/cardInfo': ok(CARD),
   '/api/main/addCard': ok(null),
   '/api/main/getbanklist': ok({ data: [{ name: '招商银行', code: '30808' }] }),
+  '/api/cash/cashRecord': ok({
+    amount: '100.00',
+    data: [
+      { id: 1, create_time: '2026-12-01 10:00:00', cardno: '621483******0123', amount: '100.00', status: 1 },
+    ],
+  }),
   '/api/main/getbankcodelist': ok({ data: [{ name: '招商银行杭州上城中山路支行', code: '308080001' }] }),
   '/api/data/profitData': ok({ data: [{ date_day: '2026-12-01', amount: '10.16', reward_amount: '60.00' }] }),
   '/api/data/commissionList': ok({
