@@ -73,6 +73,9 @@ export class Stand {
   }
 }
 
+/** The new passwords the browser tests type into registration and the password pages. */
+export const NEW_PASSWORDS = { registered: 'join2026ab', reset: 'reset2026ab' } as const;
+
 interface Secret {
   kind: string;
   value: string;
@@ -84,6 +87,7 @@ const SHORTEST_SECRET = 6;
 /** The secrets of the demo data that never reach a log, whatever the test did. */
 const DEMO_SECRETS: Secret[] = [
   { kind: 'password', value: DEMO_PASSWORD },
+  ...Object.values(NEW_PASSWORDS).map((value) => ({ kind: 'password', value })),
   ...DEMO_AGENTS.map((agent) => ({ kind: 'identity number', value: agent.profile.lawyer_cert_no })),
   ...Object.values(DEMO_WALLETS).flatMap((wallet) =>
     wallet.bank ? [{ kind: 'card number', value: wallet.bank.bankno }] : [],

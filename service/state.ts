@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
+import { DEMO_NEWS } from './fixtures/news';
 import { demoCashRecords } from './fixtures/cashRecords';
 import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
@@ -15,6 +16,7 @@ export function createState(): State {
     sms: {},
     terminals: [...DEMO_TERMINALS],
     transfers: [],
+    news: [...DEMO_NEWS],
     uploads: {},
   });
   seedCashRecords(state, new Date());
@@ -42,6 +44,11 @@ export function createSession(state: State, agent: Agent): string {
   const token = randomBytes(24).toString('hex');
   state.sessions[token] = agent.id;
   return token;
+}
+
+/** Ends every session of one agent. */
+export function endSessionsOf(state: State, agentId: number): void {
+  for (const [token, id] of Object.entries(state.sessions)) if (id === agentId) delete state.sessions[token];
 }
 
 export function agentForToken(state: State, token: string | undefined): Agent | undefined {

@@ -1,4 +1,5 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
+import type { NewsRecord } from './fixtures/news';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
 /** `data` of `/api/main/info`. */
@@ -64,8 +65,8 @@ export interface Agent {
   main_data: MainData;
   /** Both wallet accounts and the payout card; an agent without one has nothing to withdraw. */
   wallet?: Wallet;
-  /** `data` of `/api/news/getCount`. */
-  unread_news?: number;
+  /** Set by `/api/main/cancel`: the number signs in and gets codes no more. */
+  cancelled?: boolean;
   /** Withdrawals of both accounts, newest first. */
   cash_records?: CashRecord[];
 }
@@ -128,6 +129,8 @@ export interface State {
   /** Every terminal with its holder, and the committed transfers that moved them. */
   terminals: DemoTerminal[];
   transfers: TransferRecord[];
+  /** Every agent's messages, with what each has read. */
+  news: NewsRecord[];
   /** Pictures sent to `/api/common/upload`, by id; each belongs to the agent who sent it. */
   uploads?: Record<string, StoredUpload>;
 }

@@ -6,6 +6,7 @@ import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
 import { registerBankCardRoutes } from './bankCard';
 import { registerCashRoutes } from './cash';
+import { registerExtendRoutes } from './extend';
 import { registerCashRecordRoutes } from './cashRecord';
 import { registerDataRoutes } from './data';
 import { registerMainRoutes } from './main';
@@ -34,6 +35,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerCashRoutes,
   registerNewsRoutes,
   registerRateRoutes,
+  registerExtendRoutes,
   registerUploadRoutes,
   registerRealNameRoutes,
   registerBankCardRoutes,

@@ -124,6 +124,16 @@ export const GOOD: Record<string, Reply> = {
       },
     ],
   }),
+  '/api/news': ok({
+    data: [{ id: 1001, title: '系统升级通知', desc: '内容', create_time: '2026-12-28 09:30' }],
+  }),
+  '/api/news/read': ok(null),
+  '/api/news/readAll': ok(null),
+  '/api/extend/getDetail': ok({ title: '电签海报', desc: '到账快', image_url: '' }),
+  '/api/main/reg': ok(null),
+  '/api/main/forgotPwd': ok(null),
+  '/api/main/logout': ok(null),
+  '/api/main/cancel': ok(null),
 };
 
 /** The local keys a transfer's later steps read, as the picking and the agent choice leave them. */
