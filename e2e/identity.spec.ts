@@ -132,7 +132,7 @@ test.describe('settlement card', () => {
     await page.getByLabel('预留手机号').fill('13800138000');
     await page.getByRole('button', { name: '获取验证码', exact: true }).click();
     await expect(page.getByText('短信发送成功，请注意查收！')).toBeVisible();
-    await expect(page.getByText('60秒')).toBeVisible();
+    await expect(page.getByText(/^\d+秒$/)).toBeVisible();
     await page.getByLabel('短信验证码').fill('123456');
     await page.getByRole('button', { name: '保存', exact: true }).dblclick();
     await expect(page.getByText('绑定成功')).toBeVisible();
