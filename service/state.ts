@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
+import { DEMO_HOLDINGS, DEMO_PUSHES } from './fixtures/business';
 import { DEMO_NEWS } from './fixtures/news';
 import { demoCashRecords } from './fixtures/cashRecords';
 import { DEMO_TERMINALS } from './fixtures/terminals';
@@ -16,6 +17,8 @@ export function createState(): State {
     sms: {},
     terminals: [...DEMO_TERMINALS],
     transfers: [],
+    holdings: [...DEMO_HOLDINGS],
+    pushes: [...DEMO_PUSHES],
     news: [...DEMO_NEWS],
     uploads: {},
   });

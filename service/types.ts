@@ -1,4 +1,5 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
+import type { Holding, LinePush } from './fixtures/business';
 import type { NewsRecord } from './fixtures/news';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
@@ -129,6 +130,9 @@ export interface State {
   /** Every terminal with its holder, and the committed transfers that moved them. */
   terminals: DemoTerminal[];
   transfers: TransferRecord[];
+  /** The business lines each agent carries, and the lines pushed down to subordinate agents. */
+  holdings: Holding[];
+  pushes: LinePush[];
   /** Every agent's messages, with what each has read. */
   news: NewsRecord[];
   /** Pictures sent to `/api/common/upload`, by id; each belongs to the agent who sent it. */

@@ -681,6 +681,154 @@ const TRADING_STATUS: Road = {
   trigger: ({ page }) => button(page, '全部').click(),
 };
 
+const NO_LINE_MOBILE = '13800138003';
+const NO_BUSINESS = '当前无业务，是否查看上级业务？';
+const tickRows = (page: Page) => visible(page.getByRole('checkbox'));
+
+async function businessList(ctx: Ctx) {
+  await dashboard(ctx);
+  await ctx.page.getByText('业务管理').click();
+  await expect(bottom(ctx.page, '墨川电签POS（秒到版）')).toBeVisible();
+}
+
+const BUSINESS: Road = {
+  name: 'business lines',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('业务管理').click(),
+  // The dialog of an empty list closes; rows open their qualification; no rows leave the empty view.
+  main: async ({ page }) => {
+    if (await page.getByText(NO_BUSINESS).isVisible()) {
+      await page.getByText('取消', { exact: true }).click();
+      await expect(page.getByText(NO_BUSINESS)).toBeHidden();
+    } else if ((await visible(page.getByText('查看资质')).count()) > 0) {
+      await visible(page.getByText('查看资质')).first().click();
+      const viewer = page.getByRole('button', { name: '资质图片' });
+      await expect(viewer.or(toast(page))).toBeVisible();
+      if (await viewer.isVisible()) {
+        await viewer.click();
+        await expect(viewer).toBeHidden();
+      }
+    } else {
+      await expect(bottom(page, '暂无数据')).toBeVisible();
+    }
+  },
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const PUSH_AGENTS: Road = {
+  name: 'agents to push to',
+  mobile: DEMO_MOBILE,
+  walk: businessList,
+  trigger: ({ page }) =>
+    visible(page.getByRole('button', { name: /^产品推送/ }))
+      .first()
+      .click(),
+  main: async ({ page }) => {
+    await bottom(page, '确认推送').click();
+    await toastSays(page, '请先选择要推送的代理！');
+  },
+  backTo: (page) => bottom(page, '墨川电签POS（秒到版）').first(),
+};
+
+const PUSH: Road = {
+  ...PUSH_AGENTS,
+  name: 'push of a line',
+  walk: async (ctx) => {
+    await businessList(ctx);
+    await PUSH_AGENTS.trigger(ctx);
+    await tickRows(ctx.page).first().click();
+  },
+  trigger: ({ page }) => bottom(page, '确认推送').click(),
+  main: async ({ page }) => {
+    await bottom(page, '确认推送').click();
+    await toastSays(page, '推送成功！');
+  },
+};
+
+const TAKE_UP_UPPER: Road = {
+  name: 'lines of the upper agent',
+  mobile: NO_LINE_MOBILE,
+  walk: async (ctx) => {
+    await dashboard(ctx);
+    await ctx.page.getByText('业务管理').click();
+    await expect(ctx.page.getByText(NO_BUSINESS)).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByText('确定', { exact: true }).click(),
+  main: async ({ page }) => {
+    await bottom(page, '保存').click();
+    await toastSays(page, '请选择要保存的业务！');
+  },
+  backTo: (page) => bottom(page, '暂无数据').first(),
+};
+
+const TAKE_UP_PUSHED: Road = {
+  ...TAKE_UP_UPPER,
+  name: 'lines pushed down',
+  mobile: PUSHED_MOBILE,
+  walk: PUSH_DIALOG.walk,
+  trigger: ({ page }) => page.getByText('同意', { exact: true }).click(),
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const SAVE: Road = {
+  ...TAKE_UP_UPPER,
+  name: 'save of lines',
+  walk: async (ctx) => {
+    await TAKE_UP_UPPER.walk(ctx);
+    await TAKE_UP_UPPER.trigger(ctx);
+    await tickRows(ctx.page).first().click();
+  },
+  trigger: ({ page }) => bottom(page, '保存').click(),
+  main: async ({ page }) => {
+    await bottom(page, '保存').click();
+    await toastSays(page, '保存成功！');
+  },
+};
+
+const OWN_RATES: Road = {
+  name: 'own rates',
+  mobile: DEMO_MOBILE,
+  walk: businessList,
+  trigger: ({ page }) => visible(page.getByText('我的政策')).first().click(),
+  // With the column a tap asks for a line; without it the pane stands empty.
+  main: async ({ page, stand }) => {
+    const line = visible(page.getByRole('button', { name: '墨川传统大POS' }));
+    if ((await line.count()) === 0) {
+      await expect(bottom(page, '分润政策')).toBeVisible();
+      return;
+    }
+    const before = (await stand.requests('/api/agent/getSelfRate')).length;
+    await line.click();
+    await requested(stand, '/api/agent/getSelfRate', before);
+  },
+  backTo: (page) => bottom(page, '墨川电签POS（秒到版）').first(),
+};
+
+const POLICY: Road = {
+  name: 'policy texts',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('政策解读').click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/policy/policyInfo')).length;
+    const box = page.getByPlaceholder('请输入产品关键字进行搜索');
+    await box.fill('激活');
+    await box.press('Enter');
+    await requested(stand, '/api/policy/policyInfo', before);
+  },
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const ENTRIES_MISSING = { data: [{}, { id: 5 }, { id: 6, pro_id: 1, project: {} }] };
+const ENTRIES_SWAPPED = {
+  data: [{ id: 'x', pro_id: {}, project: { id: [], name: 7, title: 8, logo_url: 9, cert_url: 10 } }],
+};
+const OWN_RATES_SWAPPED = [{ pay_type_id: {}, pay_type: 'CREDIT', rate: '零', amount: [], section_info: {} }];
+const OWN_RULES_SWAPPED = [
+  { reward_type: '3', reward_type_name: 7, threshold: 'x', achievement_reward: 'none' },
+];
+
 const NEW_MOBILE = '13700137000';
 const NEW_PASSWORD = NEW_PASSWORDS.registered;
 const RESET_PASSWORD = NEW_PASSWORDS.reset;
@@ -1022,6 +1170,86 @@ const BANK_CHOOSER = chooser('银行名称', '招商银行');
 const BRANCH_CHOOSER = chooser('支行名称', '招商银行杭州上城中山路支行');
 
 const CALLS: Call[] = [
+  {
+    road: BUSINESS,
+    path: '/api/project/list',
+    says: 'msg',
+    missing: ENTRIES_MISSING,
+    swapped: ENTRIES_SWAPPED,
+  },
+  {
+    road: PUSH_AGENTS,
+    path: '/api/project/getAgentList',
+    says: 'silent',
+    missing: { data: [{}, { id: 901 }] },
+    swapped: { data: [{ id: {}, certificate_name: 3, mobile: 13800138002 }] },
+  },
+  {
+    road: PUSH,
+    path: '/api/project/push',
+    says: 'msg',
+    successToast: '推送成功！',
+    keeps: (page) => visible(page.getByRole('checkbox', { checked: true })).first(),
+    leaves: (page) => bottom(page, '墨川电签POS（秒到版）'),
+  },
+  {
+    road: TAKE_UP_UPPER,
+    path: '/api/project/getAgentPro',
+    says: 'silent',
+    missing: ENTRIES_MISSING,
+    swapped: ENTRIES_SWAPPED,
+  },
+  {
+    road: TAKE_UP_PUSHED,
+    path: '/api/project/agree',
+    says: 'silent',
+    missing: ENTRIES_MISSING,
+    swapped: ENTRIES_SWAPPED,
+  },
+  {
+    road: SAVE,
+    path: '/api/project/save',
+    says: 'msg',
+    successToast: '保存成功！',
+    keeps: (page) => visible(page.getByRole('checkbox', { checked: true })).first(),
+    leaves: (page) => bottom(page, '我的业务'),
+  },
+  { road: OWN_RATES, path: '/api/main/info', says: 'silent', missing: {}, swapped: { certificate_name: 1 } },
+  {
+    road: OWN_RATES,
+    path: '/api/project/index',
+    says: 'path',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+  },
+  {
+    road: OWN_RATES,
+    path: '/api/agent/getSelfRate',
+    says: 'msg',
+    missing: [{ pay_type_id: 11 }],
+    swapped: OWN_RATES_SWAPPED,
+  },
+  {
+    road: OWN_RATES,
+    path: '/api/agent/getMyRewardRule',
+    says: 'msg',
+    missing: [{}],
+    swapped: OWN_RULES_SWAPPED,
+  },
+  {
+    road: POLICY,
+    path: '/api/project/index',
+    says: 'silent',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+  },
+  {
+    road: POLICY,
+    path: '/api/policy/policyInfo',
+    says: 'silent',
+    missing: {},
+    swapped: { title: 1, desc: [], policy_mer: {}, policy_profit: 5, policy_reward: null },
+  },
   { road: LOGIN, path: '/api/login', says: 'msg', missing: {}, swapped: TOKEN_SWAPPED },
   { road: SMS_SEND, path: '/api/sms/send', says: 'msg' },
   { road: SMS_LOGIN, path: '/api/main/loginSms', says: 'msg', missing: {}, swapped: TOKEN_SWAPPED },

@@ -4,6 +4,7 @@ import { CODE_NOT_FOUND, fail } from '../reply';
 import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAgentRoutes } from './agent';
+import { registerBusinessRoutes } from './business';
 import { registerBankCardRoutes } from './bankCard';
 import { registerCashRoutes } from './cash';
 import { registerExtendRoutes } from './extend';
@@ -35,6 +36,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerCashRoutes,
   registerNewsRoutes,
   registerRateRoutes,
+  registerBusinessRoutes,
   registerExtendRoutes,
   registerUploadRoutes,
   registerRealNameRoutes,

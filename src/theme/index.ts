@@ -19,6 +19,14 @@ export const colors = {
   page: '#F5F5F5',
   /** The ground of the business-line column. */
   column: '#F6F6F6',
+  /** Business rows' links: the qualification, the own policy; headlines of reward rules. */
+  gold: '#F5A623',
+  sky: '#4A9FF5',
+  redOrange: '#FD3507',
+  /** The mask under a dialog that needs the screen dimmed hard. */
+  darkMask: 'rgba(0, 0, 0, 0.75)',
+  /** A bottom bar's shadow over the list above it. */
+  shadow: 'rgba(0, 0, 0, 0.08)',
 } as const;
 
 export const sizes = {

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useMounted } from '@/hooks';
-import { API_URL, isSuccess, request } from '@/net';
+import { API_URL, isSuccess, request, type FailureReply } from '@/net';
 
 import { ALL_PROJECTS, PROJECT_LIST_PATH, projectsOf, type Project } from './Project';
 import type { Id } from '@/data';
@@ -27,6 +27,10 @@ export interface ProjectColumnOptions {
   choose: (entry: Project, index: number) => Promise<boolean>;
   /** Runs after the entry has been marked chosen. */
   onChosen?: (entry: Project, index: number) => void;
+  /** Nothing is marked until an entry has been shown: the first is not marked while it loads or once it failed. */
+  markOnlyShown?: boolean;
+  /** A failure reply to the column request; the column stays empty (or holds "全部" alone). */
+  onFailure?: (reply: FailureReply) => void;
 }
 
 export interface ProjectColumnState {
@@ -57,7 +61,7 @@ export function useProjectColumn(options: ProjectColumnOptions): ProjectColumnSt
     settings.current = options;
   });
   const [entries, setEntries] = useState<Project[]>([]);
-  const [chosen, setChosen] = useState(0);
+  const [chosen, setChosen] = useState(options.markOnlyShown ? -1 : 0);
   const shownEntries = useRef<Project[]>([]);
 
   const chooseIn = useCallback(
@@ -87,6 +91,7 @@ export function useProjectColumn(options: ProjectColumnOptions): ProjectColumnSt
       return;
     }
     if (!alive()) return;
+    if (!isSuccess(reply)) settings.current.onFailure?.(reply);
     const lines = isSuccess(reply) ? entriesOf(reply.data) : [];
     const list = withAll ? [ALL_PROJECTS, ...lines] : lines;
     shownEntries.current = list;
