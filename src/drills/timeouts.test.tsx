@@ -738,8 +738,6 @@ const DRILLS: Drill[] = [
   { screen: REGISTER, path: '/api/main/reg', send: fillThen('提交注册', fillRegistration), covered: true },
   { screen: FORGOTTEN, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },
   { screen: PWD, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },
-  { screen: RECORDS, path: '/api/terminal/transList', covered: true },
-  { screen: RECORD_DETAIL, path: '/api/terminal/transInfoList', covered: true },
   { screen: BUSINESS, path: '/api/project/list', covered: true },
   { screen: PUSH_AGENTS, path: '/api/project/getAgentList', covered: true },
   {

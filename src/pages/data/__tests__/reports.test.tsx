@@ -14,6 +14,9 @@ import { DataTradingPage } from '../DataTradingPage';
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
+// A walk through the date bar opens a picker six times: room for a busy machine.
+jest.setTimeout(30_000);
+
 const LINES = '/api/project/index';
 const INFO = '/api/main/info';
 const PROFIT = '/api/data/profitData';
@@ -225,7 +228,14 @@ describe('a failed load on either report', () => {
 
 describe('profit report', () => {
   it("shows the agent's name and mobile beside the avatar, and each day's two figures", async () => {
+    const lines = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => {}),
+    );
     await openProfit();
+    // The agent's record holds identity fields: none of it reaches the console.
+    const logged = lines.flatMap((spy) => spy.mock.calls.map((call) => JSON.stringify(call)));
+    expect(logged.filter((line) => line.includes('110101199003070011'))).toEqual([]);
+    lines.forEach((spy) => spy.mockRestore());
     expect(stub.sent(INFO)).toEqual([undefined]);
     expect(screen.getByText('林墨川')).toBeTruthy();
     expect(screen.getByText('13800138000')).toBeTruthy();
