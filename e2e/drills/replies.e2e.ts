@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { cardPicture } from '../../service/test/helpers';
 import {
   DEMO_MOBILE,
   consented,
@@ -1285,6 +1286,181 @@ const TOKEN_SWAPPED = { token: 20240101 };
 
 const keptRow = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name }).first();
 
+const UNVERIFIED_MOBILE = '13800138001';
+
+/** Presses a photo area, takes the album, and gives the file chooser our own small picture. */
+async function uploadPhoto(page: Page, area: string) {
+  await button(page, area).click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, '从相册中选择').click();
+  await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: await cardPicture() });
+}
+
+async function reminded(ctx: Ctx) {
+  await dashboard(ctx);
+  await expect(ctx.page.getByText('请先完成实名认证')).toBeVisible();
+}
+
+const pressSubmit = async ({ page }: Ctx) => {
+  await button(page, '提交').click();
+  await toastSays(page, '不能为空');
+};
+
+const REAL_NAME: Road = {
+  name: 'real-name verification',
+  mobile: UNVERIFIED_MOBILE,
+  walk: reminded,
+  trigger: ({ page }) => page.getByText('去认证').click(),
+  main: pressSubmit,
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+// A phone that still holds an old state opens the screen from the menu for a verified agent.
+const VERIFIED_VIEW: Road = {
+  name: 'real-name verified view',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await dashboard(ctx);
+    await ctx.page.evaluate(() => {
+      window.localStorage.setItem('isreal', '2');
+      window.localStorage.setItem('hasfirstloginrealname', '1');
+    });
+    await dashboard(ctx);
+  },
+  trigger: ({ page }) => button(page, '实名认证').click(),
+  main: async ({ page }) => {
+    await page.getByLabel('姓名：').fill('林墨川');
+    await expect(page.getByLabel('姓名：')).toHaveValue('林墨川');
+  },
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const ID_UPLOAD: Road = {
+  ...REAL_NAME,
+  name: 'ID card upload',
+  walk: async (ctx) => {
+    await reminded(ctx);
+    await REAL_NAME.trigger(ctx);
+    await expect(ctx.page.getByText('请上传身份证正面照片')).toBeVisible();
+  },
+  trigger: ({ page }) => uploadPhoto(page, '身份证正面'),
+};
+
+const REAL_NAME_SUBMIT: Road = {
+  ...REAL_NAME,
+  name: 'real-name submission',
+  walk: async (ctx) => {
+    await ID_UPLOAD.walk(ctx);
+    await uploadPhoto(ctx.page, '身份证正面');
+    await expect(ctx.page.getByLabel('姓名：')).not.toHaveValue('');
+    await uploadPhoto(ctx.page, '身份证反面');
+    await expect(ctx.page.getByLabel('有效期：')).not.toHaveValue('');
+  },
+  trigger: ({ page }) => button(page, '提交').click(),
+  // Without its name the form stops at its own check, so the press proves the button works and stays.
+  main: async ({ page }) => {
+    await page.getByLabel('姓名：').fill('');
+    await button(page, '提交').click();
+    await toastSays(page, '证件人姓名不能为空');
+  },
+};
+
+async function profile(ctx: Ctx) {
+  await dashboard(ctx);
+  await button(ctx.page, '我的').click();
+  await expect(ctx.page.getByText('推荐码：MC8800')).toBeVisible();
+}
+
+const CARD_VIEW: Road = {
+  name: 'bank card view',
+  mobile: DEMO_MOBILE,
+  walk: profile,
+  trigger: ({ page }) => page.getByText('银行卡', { exact: true }).click(),
+  // A view without its record goes back to the profile; one that shows opens the form.
+  main: async ({ page }) => {
+    const form = page.getByRole('button', { name: /^(更改|绑定)结算卡$/ });
+    await page.waitForTimeout(2500);
+    if ((await form.count()) === 0) {
+      await expect(page.getByText('推荐码：MC8800')).toBeVisible();
+      return;
+    }
+    await form.click();
+    await expect(page.getByText('添加/编辑结算卡')).toBeVisible();
+  },
+};
+
+async function cardForm(ctx: Ctx) {
+  await profile(ctx);
+  await CARD_VIEW.trigger(ctx);
+  await button(ctx.page, '更改结算卡').click();
+  await expect(ctx.page.getByLabel('银行卡号')).toHaveValue('621483******0123');
+}
+
+const pressCardSave = async ({ page }: Ctx) => {
+  await button(page, '保存').click();
+  await expect(toast(page)).toBeVisible();
+};
+
+const CARD_FORM: Road = {
+  name: 'bank card form',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await profile(ctx);
+    await CARD_VIEW.trigger(ctx);
+    await expect(button(ctx.page, '更改结算卡')).toBeVisible();
+  },
+  trigger: ({ page }) => button(page, '更改结算卡').click(),
+  main: pressCardSave,
+  backTo: (page) => button(page, '更改结算卡'),
+};
+
+const CARD_UPLOAD: Road = {
+  ...CARD_FORM,
+  name: 'bank card upload',
+  walk: cardForm,
+  trigger: ({ page }) => uploadPhoto(page, '银行卡照片'),
+};
+
+const CARD_SAVE: Road = {
+  ...CARD_FORM,
+  name: 'bank card save',
+  walk: cardForm,
+  trigger: ({ page }) => button(page, '保存').click(),
+};
+
+const chooser = (row: '银行名称' | '支行名称', entry: string): Road => ({
+  name: row === '银行名称' ? 'bank chooser' : 'branch chooser',
+  mobile: DEMO_MOBILE,
+  walk: cardForm,
+  trigger: ({ page }) => button(page, row).click(),
+  main: async ({ page }) => {
+    await page.getByLabel('请输入银行关键字进行搜索').fill(entry.slice(-4));
+    await expect(button(page, entry)).toBeVisible();
+  },
+  backTo: (page) => page.getByText('添加/编辑结算卡'),
+});
+
+const WALLET_RECORDS: Road = {
+  name: 'withdrawal records',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await profile(ctx);
+    await ctx.page.getByText('分润业绩').click();
+    await expect(ctx.page.getByText('我的钱包')).toBeVisible();
+  },
+  trigger: ({ page }) => button(page, '提现记录').click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/cash/cashRecord')).length;
+    await page.getByRole('button', { name: '提现状态' }).click();
+    await button(page, '提现成功').click();
+    await requested(stand, '/api/cash/cashRecord', before);
+  },
+  backTo: (page) => page.getByText('分润余额提现'),
+};
+
+const BANK_CHOOSER = chooser('银行名称', '招商银行');
+const BRANCH_CHOOSER = chooser('支行名称', '招商银行杭州上城中山路支行');
+
 const CALLS: Call[] = [
   {
     road: BUSINESS,
@@ -1609,6 +1785,79 @@ const CALLS: Call[] = [
     says: 'msg',
     successToast: '提现成功！',
     keeps: (page) => page.getByText('确定提现'),
+  },
+  { road: REAL_NAME, path: '/api/main/isReal', says: 'msg', missing: {}, swapped: { status: '一' } },
+  {
+    road: VERIFIED_VIEW,
+    path: '/api/main/info',
+    says: 'msg',
+    missing: {},
+    swapped: { certificate_name: 1, lawyer_cert_no: 110101199001010, certificate_from: 20200101 },
+  },
+  {
+    road: ID_UPLOAD,
+    path: '/api/common/upload',
+    says: 'silent',
+    missing: {},
+    swapped: { url: 1, name: 2, num: 330106198805123030 },
+  },
+  {
+    road: REAL_NAME_SUBMIT,
+    path: '/api/main/realName',
+    says: 'msg',
+    successToast: '实名认证成功，即将返回到首页！',
+    keeps: (page) => page.getByLabel('姓名：'),
+    leaves: (page) => page.getByText('全线累计交易金额（元）'),
+  },
+  {
+    road: CARD_VIEW,
+    path: '/api/main/cardInfo',
+    says: 'msg',
+    missing: { bankname: '招商银行' },
+    swapped: { bankname: 1, bankno: 6214830000000123, type: '储蓄卡', phone: 13800138000 },
+  },
+  {
+    road: CARD_FORM,
+    path: '/api/main/cardInfo',
+    says: 'msg',
+    missing: { bankname: '招商银行' },
+    swapped: { bankname: 1, bankno: 6214830000000123, bankcode: 30808, phone: 13800138000 },
+  },
+  {
+    road: CARD_UPLOAD,
+    path: '/api/common/upload',
+    says: 'silent',
+    missing: {},
+    swapped: { url: 7, card_num: 6222021202004561000 },
+  },
+  {
+    road: CARD_SAVE,
+    path: '/api/main/addCard',
+    says: 'msg',
+    successToast: '绑定成功',
+    keeps: (page) => page.getByText('添加/编辑结算卡'),
+    leaves: (page) => button(page, '更改结算卡'),
+  },
+  {
+    road: WALLET_RECORDS,
+    path: '/api/cash/cashRecord',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { amount: { sum: 1 }, data: [{ id: 'x', create_time: 20261201, amount: '一百', status: '四' }] },
+  },
+  {
+    road: BANK_CHOOSER,
+    path: '/api/main/getbanklist',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ name: 30808, code: { id: 1 } }] },
+  },
+  {
+    road: BRANCH_CHOOSER,
+    path: '/api/main/getbankcodelist',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: 'rows' },
   },
   {
     road: PROFIT,

@@ -103,6 +103,19 @@ export const ROOT_SCREENS: RootScreens = {
   '/addressEdit': () =>
     (require('@/pages/mall/AddressEditPage') as typeof import('@/pages/mall/AddressEditPage'))
       .AddressEditPage,
+  '/realName': () =>
+    (require('@/pages/identity/RealNamePage') as typeof import('@/pages/identity/RealNamePage')).RealNamePage,
+  '/bankCard': () =>
+    (require('@/pages/bankCard/BankCardPage') as typeof import('@/pages/bankCard/BankCardPage')).BankCardPage,
+  '/bankCardEdit': () =>
+    (require('@/pages/bankCard/BankCardEditPage') as typeof import('@/pages/bankCard/BankCardEditPage'))
+      .BankCardEditPage,
+  '/bankCardList': () =>
+    (require('@/pages/bankCard/BankCardListPage') as typeof import('@/pages/bankCard/BankCardListPage'))
+      .BankCardListPage,
+  '/walletRecord': () =>
+    (require('@/pages/wallet/WalletRecordPage') as typeof import('@/pages/wallet/WalletRecordPage'))
+      .WalletRecordPage,
   '/sharePromotionDetail': () =>
     (
       require('@/pages/promotion/SharePromotionDetailPage') as typeof import('@/pages/promotion/SharePromotionDetailPage')

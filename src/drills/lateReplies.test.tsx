@@ -9,6 +9,9 @@ import { PwdChangePage } from '@/pages/account/PwdChangePage';
 import { PwdPage } from '@/pages/account/PwdPage';
 import { RegisterPage } from '@/pages/account/RegisterPage';
 import { TreatyPage } from '@/pages/account/TreatyPage';
+import { BankCardEditPage } from '@/pages/bankCard/BankCardEditPage';
+import { BankCardListPage } from '@/pages/bankCard/BankCardListPage';
+import { BankCardPage } from '@/pages/bankCard/BankCardPage';
 import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
 import { BusinessPage } from '@/pages/business/BusinessPage';
 import { BusinessRatePage } from '@/pages/business/BusinessRatePage';
@@ -18,6 +21,7 @@ import { DataPage } from '@/pages/data/DataPage';
 import { DataProfitPage } from '@/pages/data/DataProfitPage';
 import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
 import { HomePage } from '@/pages/home/HomePage';
+import { RealNamePage } from '@/pages/identity/RealNamePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
 import { AddressPage } from '@/pages/mall/AddressPage';
 import { GoodsDetailPage } from '@/pages/mall/GoodsDetailPage';
@@ -42,6 +46,9 @@ import { SentDialPage } from '@/pages/terminal/SentDialPage';
 import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
 import { TerminalPage } from '@/pages/terminal/TerminalPage';
 import { WalletPage } from '@/pages/wallet/WalletPage';
+import { WalletRecordPage } from '@/pages/wallet/WalletRecordPage';
+import { imagePicker } from '@/platform/imagePicker';
+import { upload, type UploadResult } from '@/platform/upload';
 import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { TEST_API_URL } from '@/testing/settings';
 
@@ -58,6 +65,13 @@ import {
 
 jest.mock('@/net/ApiConfig', () => require('@/testing/settings').testSettings());
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: { openPicker: jest.fn(), openCamera: jest.fn() },
+}));
+jest.mock('@/platform/upload', () => ({
+  ...jest.requireActual('@/platform/upload'),
+  upload: { uploadImage: jest.fn() },
+}));
 
 /**
  * A screen left while its delayed step runs or its request is out: once the timers have run and the replies
@@ -78,6 +92,8 @@ interface Drill {
   /** "back" pops the screen; "away" puts another stack in place of a screen that is the root of its own. */
   leave: 'back' | 'away';
   android?: boolean;
+  /** What else must not have happened once the timers have run. */
+  after?: () => void;
 }
 
 const signedIn = () => Cookies.set('token', 'drill-token', { path: '/' });
@@ -96,6 +112,25 @@ const TREATY = screenOf('Treaty', TreatyPage, { baseUri: `${TEST_API_URL}/xy/moc
 const OVERVIEW = screenOf('/terminal', TerminalPage);
 const RATES = screenOf('/rateSetting', RateSettingPage, { id: 101 });
 const WALLET = screenOf('/wallet', WalletPage, { type: 1 });
+
+const REAL_NAME = screenOf('/realName', RealNamePage);
+const BANK_CARD = screenOf('/bankCard', BankCardPage);
+const BANK_CARD_EDIT = screenOf('/bankCardEdit', BankCardEditPage);
+const BANK_LIST = screenOf('/bankCardList', BankCardListPage, { type: 0 });
+const WALLET_RECORDS = screenOf('/walletRecord', WalletRecordPage, { type: 2 });
+const UNVERIFIED: Record<string, Reply> = { '/api/main/isReal': { code: 0, data: { status: 2 } } };
+
+const choosePhoto = async (area: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: area })));
+  await press('从相册中选择');
+};
+
+async function bothSides() {
+  for (const area of ['身份证正面', '身份证反面']) {
+    await choosePhoto(area);
+    await settle(1000);
+  }
+}
 
 const withKeys = (drill: DrillScreen): DrillScreen => ({
   ...drill,
@@ -534,6 +569,66 @@ const DRILLS: Drill[] = [
     },
     leave: 'back',
   },
+  {
+    name: 'a real-name submission answered after the screen has gone',
+    screen: REAL_NAME,
+    hold: ['/api/main/realName'],
+    answers: UNVERIFIED,
+    start: async () => {
+      await bothSides();
+      await press('提交');
+    },
+    leave: 'back',
+  },
+  {
+    name: 'the step back after "实名认证成功" once the screen has gone',
+    screen: REAL_NAME,
+    answers: UNVERIFIED,
+    start: async () => {
+      await bothSides();
+      await press('提交');
+    },
+    leave: 'back',
+  },
+  {
+    name: 'the picker due a second after the sheet closed, once the screen has gone',
+    screen: REAL_NAME,
+    answers: UNVERIFIED,
+    start: () => choosePhoto('身份证正面'),
+    leave: 'back',
+    after: () => expect(imagePicker.openPicker).not.toHaveBeenCalled(),
+  },
+  {
+    name: 'the step back after a failed card read once the view has gone',
+    screen: BANK_CARD,
+    answers: { '/api/main/cardInfo': { code: 7, msg: '服务繁忙' } },
+    leave: 'back',
+  },
+  {
+    name: 'the step back after "绑定成功" once the form has gone',
+    screen: BANK_CARD_EDIT,
+    start: () => press('保存'),
+    leave: 'back',
+  },
+  {
+    name: 'a card save answered after the form has gone',
+    screen: BANK_CARD_EDIT,
+    hold: ['/api/main/addCard'],
+    start: () => press('保存'),
+    leave: 'back',
+  },
+  {
+    name: 'the withdrawal records answered after the screen has gone',
+    screen: WALLET_RECORDS,
+    hold: ['/api/cash/cashRecord'],
+    leave: 'back',
+  },
+  {
+    name: 'a bank search answered after the chooser has gone',
+    screen: BANK_LIST,
+    hold: ['/api/main/getbanklist'],
+    leave: 'back',
+  },
 ];
 
 const MERCHANT_RATE = screenOf('/merchantRate', MerchantRatePage, { id: 90501 });
@@ -625,6 +720,14 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   consoleErrors = watchConsoleErrors();
+  jest
+    .mocked(imagePicker.openPicker)
+    .mockReset()
+    .mockResolvedValue({ path: 'file:///cache/crop.jpg', mime: 'image/jpeg' });
+  jest
+    .mocked(upload.uploadImage)
+    .mockReset()
+    .mockResolvedValue(GOOD['/api/common/upload'] as Reply<UploadResult>);
   await AsyncStorage.clear();
   Cookies.set('token', '', { path: '/' });
   Cookies.set('mobile', '', { path: '/' });
@@ -638,7 +741,7 @@ afterEach(() => {
 describe('leaving a screen with work still out', () => {
   it.each(DRILLS)(
     '$name leaves no trace',
-    async ({ screen: drill, hold = [], answers = {}, late = {}, start, leave, android }) => {
+    async ({ screen: drill, hold = [], answers = {}, late = {}, start, leave, android, after }) => {
       if (android) jest.replaceProperty(Platform, 'OS', 'android');
       stub = installRequestStub(jest.mocked(request), (path) =>
         hold.includes(path) ? 'hold' : (answers[path] ?? GOOD[path] ?? 'hold'),
@@ -671,6 +774,7 @@ describe('leaving a screen with work still out', () => {
       expect(actions).toEqual([]);
       expect(stub.calls.slice(asked).map((call) => call.path)).toEqual([]);
       expect(await written()).toEqual(before);
+      after?.();
       expect(consoleErrors).not.toHaveBeenCalled();
     },
   );

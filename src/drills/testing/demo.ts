@@ -44,6 +44,17 @@ const GOODS = {
   banner_url: [],
   project: { policy_mer: '<p>费率0.60%</p>' },
 };
+const CARD = {
+  bankname: '招商银行',
+  bankno: '621483******0123',
+  bankcode: '30808',
+  branchname: '招商银行杭州上城中山路支行',
+  branchcode: '308080001',
+  phone: '13800138000',
+  type: 1,
+  bankcardphotofront: '',
+};
+
 const ENTRIES = {
   data: [
     {
@@ -135,6 +146,25 @@ export const GOOD: Record<string, Reply> = {
   '/api/apply/index': ok({
     data: [{ id: 1, name: '电签POS进件', desc: '演示', apply_url: 'https://apply.example.test/onboard/' }],
   }),
+  '/api/common/upload': ok({
+    url: 'https://svc.example.test/uploads/drill.jpg',
+    name: '沈清禾',
+    num: '33010619880512303X',
+    start_date: '20210512',
+    end_date: '20410512',
+    card_num: '6222021202004561234',
+  }),
+  '/api/main/realName': ok(null),
+  '/api/main/cardInfo': ok(CARD),
+  '/api/main/addCard': ok(null),
+  '/api/main/getbanklist': ok({ data: [{ name: '招商银行', code: '30808' }] }),
+  '/api/cash/cashRecord': ok({
+    amount: '100.00',
+    data: [
+      { id: 1, create_time: '2026-12-01 10:00:00', cardno: '621483******0123', amount: '100.00', status: 1 },
+    ],
+  }),
+  '/api/main/getbankcodelist': ok({ data: [{ name: '招商银行杭州上城中山路支行', code: '308080001' }] }),
   '/api/data/profitData': ok({ data: [{ date_day: '2026-12-01', amount: '10.16', reward_amount: '60.00' }] }),
   '/api/data/commissionList': ok({
     amount: '10.16',
