@@ -1,17 +1,10 @@
-import {
-  API_URL,
-  APP_VERSION,
-  CODE_SIGNED_OUT,
-  Cookies,
-  isSuccess,
-  request,
-  type Reply,
-  type RequestData,
-} from '@/net';
+import { API_URL, CODE_SIGNED_OUT, Cookies, isSuccess, request, type Reply, type RequestData } from '@/net';
 import { consent } from '@/platform/consent';
 import { splash } from '@/platform/splash';
 import { storage, type StorageKey } from '@/platform/storage';
 import { update, type UpdateDisplay, type UpdateRecord } from '@/platform/update';
+
+import { CONSENT_GIVEN, sendInfo, sendVersion, takeFirstCalls } from './firstCalls';
 
 type Figure = string | number | null;
 
@@ -36,7 +29,6 @@ export const UPDATE_DISPLAY: UpdateDisplay = {
   backgroundDownload: true,
 };
 
-const CONSENT_GIVEN = '1';
 const REMINDER_ANSWERED = '1';
 const NOT_VERIFIED = '2';
 const PUSH_WAITING = '1';
@@ -86,13 +78,13 @@ export function writeKey(key: StorageKey, value: string): void {
  * A POST to the service. Resolves to nothing when the call failed in transport or the screen has gone, so a
  * caller acts only on a reply that still has a screen to act on.
  */
-export async function post<T>(
-  home: HomeControl,
-  path: string,
-  data?: RequestData,
-): Promise<Reply<T> | undefined> {
+export function post<T>(home: HomeControl, path: string, data?: RequestData): Promise<Reply<T> | undefined> {
+  return replyHere(home, request<T>(API_URL + path, data ? { method: 'post', data } : { method: 'post' }));
+}
+
+async function replyHere<T>(home: HomeControl, sent: Promise<Reply<T>>): Promise<Reply<T> | undefined> {
   try {
-    const reply = await request<T>(API_URL + path, data ? { method: 'post', data } : { method: 'post' });
+    const reply = await sent;
     return home.stillHere() ? reply : undefined;
   } catch {
     return undefined;
@@ -104,6 +96,8 @@ function failureText(path: string, reply: Reply): string {
 }
 
 export async function startCheck(home: HomeControl): Promise<void> {
+  // Claimed at once, so only the first focus can take what the start sent.
+  const early = takeFirstCalls();
   if (consent.applies()) {
     const mask = await readKey('mask');
     if (!home.stillHere()) return;
@@ -119,16 +113,17 @@ export async function startCheck(home: HomeControl): Promise<void> {
     home.goLogin();
     return;
   }
-  void loadHome(home);
-  void versionCheck(home);
+  const sent = await early;
+  if (!home.stillHere()) return;
+  void loadHome(home, sent?.info);
+  void versionCheck(home, sent?.version);
 }
 
-export async function loadHome(home: HomeControl): Promise<void> {
-  storage.removeItem('addres_id').catch(() => undefined);
-  storage.removeItem('original_from').catch(() => undefined);
+/** `sent`: the agent's record already asked for this focus. */
+export async function loadHome(home: HomeControl, sent?: Promise<Reply>): Promise<void> {
   let reply: Reply;
   try {
-    reply = await request(API_URL + '/api/main/info', { method: 'post' });
+    reply = await (sent ?? sendInfo());
   } catch {
     // No answer at all must not leave the agent looking at the splash screen.
     splash.hide();
@@ -150,8 +145,8 @@ export async function loadHome(home: HomeControl): Promise<void> {
   if (answered !== REMINDER_ANSWERED) void realNameCheck(home);
 }
 
-export async function versionCheck(home: HomeControl): Promise<void> {
-  const reply = await post<unknown>(home, '/api/setting/version', { versionName: APP_VERSION });
+export async function versionCheck(home: HomeControl, sent?: Promise<Reply<unknown>>): Promise<void> {
+  const reply = await replyHere(home, sent ?? sendVersion());
   const data = reply?.data;
   if (isEmpty(data)) return;
   const record = isRecord(data) ? data : {};

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '@/app/navigationRef';
 import { RootStack } from '@/app/RootStack';
 import { Cookies, TransportError, request, type Reply } from '@/net';
+import { sendFirstCalls, takeFirstCalls } from '@/pages/home/firstCalls';
 import { appExit } from '@/platform/appExit';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
@@ -514,6 +515,96 @@ describe('iOS start-up', () => {
     await signIn();
     await openApp();
     expect(shown('立即更新')).toBe(false);
+  });
+});
+
+describe('calls sent by the entry module', () => {
+  onPlatform('android');
+
+  beforeEach(async () => {
+    await takeFirstCalls();
+    await AsyncStorage.setItem('mask', '1');
+    answerSignedIn();
+  });
+
+  /** The entry module's start, then the app drawn as the entry draws it. */
+  async function startApp() {
+    sendFirstCalls();
+    await settle();
+  }
+
+  it('leave before the screen is drawn; its first focus takes them, a later focus asks again', async () => {
+    answer('/api/agent/mainData', { code: 0, data: { total_amount: '77.10' } });
+    await AsyncStorage.setItem('addres_id', '12');
+    await signIn();
+    await startApp();
+    expect(asked().sort()).toEqual(['/api/main/info', '/api/setting/version']);
+    expect(await stored('addres_id')).toBeNull();
+
+    await openApp();
+    expect(splashUp()).toBe(false);
+    expect(screen.getByLabelText('全线累计交易金额（元） 77.10')).toBeOnTheScreen();
+    expect(timesAsked('/api/main/info')).toBe(1);
+    expect(timesAsked('/api/setting/version')).toBe(1);
+    expect(asked().slice(2).sort()).toEqual([
+      '/api/agent/mainData',
+      '/api/main/isReal',
+      '/api/main/orgInfo',
+      '/api/project/hasPush',
+    ]);
+
+    await refocus();
+    expect(timesAsked('/api/main/info')).toBe(2);
+    expect(timesAsked('/api/setting/version')).toBe(2);
+    expect(timesAsked('/api/agent/mainData')).toBe(2);
+  });
+
+  it('a reply still out when the screen is focused is waited for, not asked twice', async () => {
+    let answerInfo: (reply: Reply) => void = () => {};
+    const info = new Promise<Reply>((resolve) => (answerInfo = resolve));
+    const fallback = mockRequest.getMockImplementation()!;
+    mockRequest.mockImplementation((url, options) =>
+      url.endsWith('/api/main/info') ? (info as never) : fallback(url, options),
+    );
+    await signIn();
+    await startApp();
+    await openApp();
+    expect(splashUp()).toBe(true);
+    expect(timesAsked('/api/agent/mainData')).toBe(0);
+
+    await act(async () => answerInfo({ code: 0, data: {} }));
+    await settle();
+    expect(splashUp()).toBe(false);
+    expect(timesAsked('/api/main/info')).toBe(1);
+    expect(timesAsked('/api/agent/mainData')).toBe(1);
+  });
+
+  it.each([
+    ['a 401', { code: 401, msg: '请先登录' } as Answer, ['Login']],
+    ['a transport failure', 'transport' as Answer, ['App']],
+  ])('the first focus acts on %s of the early call as on its own', async (_case, reply, routes) => {
+    answer('/api/main/info', reply);
+    await signIn();
+    await startApp();
+    await openApp();
+    expect(rootRoutes()).toEqual(routes);
+    expect(splashUp()).toBe(false);
+    expect(timesAsked('/api/main/info')).toBe(1);
+    expect(timesAsked('/api/agent/mainData')).toBe(0);
+  });
+
+  it.each([
+    ['before consent', false, true],
+    ['without a sign-in', true, false],
+  ])('send nothing %s, and the screen goes its own way', async (_case, consented, signedIn) => {
+    if (!consented) await AsyncStorage.removeItem('mask');
+    if (signedIn) await signIn();
+    await startApp();
+    expect(mockRequest).not.toHaveBeenCalled();
+    await openApp();
+    expect(mockRequest).not.toHaveBeenCalled();
+    if (consented) expect(rootRoutes()).toEqual(['Login']);
+    else expect(shown('温馨提示')).toBe(true);
   });
 });
 
