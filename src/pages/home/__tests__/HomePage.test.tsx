@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Image, Linking, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigationRef';
 import { RootStack } from '@/app/RootStack';
 import { Cookies, TransportError, request, type Reply } from '@/net';
 import { sendFirstCalls, takeFirstCalls } from '@/pages/home/firstCalls';
+import { LARGE_ENTRIES, SMALL_ENTRIES } from '@/pages/home/menu';
 import { appExit } from '@/platform/appExit';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
@@ -515,6 +516,44 @@ describe('iOS start-up', () => {
     await signIn();
     await openApp();
     expect(shown('立即更新')).toBe(false);
+  });
+
+  describe('menu icons', () => {
+    const icons = [...LARGE_ENTRIES, ...SMALL_ENTRIES].map((entry) => entry.icon);
+    const iconsDrawn = () =>
+      icons.map(
+        (icon) =>
+          screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source === icon).length > 0,
+      );
+
+    it('are asked for once the figures are drawn, not with the first drawing', async () => {
+      answerSignedIn();
+      let answerFigures: (reply: Reply) => void = () => {};
+      const figures = new Promise<Reply>((resolve) => (answerFigures = resolve));
+      const fallback = mockRequest.getMockImplementation()!;
+      mockRequest.mockImplementation((url, options) =>
+        url.endsWith('/api/agent/mainData') ? (figures as never) : fallback(url, options),
+      );
+      await signIn();
+      await openApp();
+      expect(iconsDrawn()).toEqual(icons.map(() => false));
+      expect(shown('我的商城')).toBe(true);
+
+      await act(async () => answerFigures({ code: 0, data: { total_amount: '5.00' } }));
+      await settle();
+      expect(iconsDrawn()).toEqual(icons.map(() => true));
+    });
+
+    it('are drawn a second after the screen at the latest', async () => {
+      answerSignedIn();
+      delete answers['/api/agent/mainData'];
+      await signIn();
+      await openApp();
+      await settle(999);
+      expect(iconsDrawn()).toEqual(icons.map(() => false));
+      await settle(1);
+      expect(iconsDrawn()).toEqual(icons.map(() => true));
+    });
   });
 });
 
