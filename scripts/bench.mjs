@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [--list-runs N] [--pages N] [--only size,cold,path,list]
+// npm run bench [-- --runs N] [--list-runs N] [--pages N] [--walks N] [--only size,cold,path,lists,list,heap]
 //
 // Prints one table of figures, each beside a reference measured in the same run (a baseline app built from
 // bench/baseline/, or two bare round trips), with the ratio and whether the goal is met. A figure never fails
@@ -11,7 +11,15 @@ import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { Stand, coldStart, criticalPath, launchBrowser, longList } from './bench/browser.mjs';
+import {
+  Stand,
+  coldStart,
+  criticalPath,
+  heapWalk,
+  launchBrowser,
+  listCriticalPaths,
+  longList,
+} from './bench/browser.mjs';
 import { expoExport, hermesBytecode, webJavaScript } from './bench/build.mjs';
 import { bytes, count, failedRow, median, ms, ms1, ratio, row, table } from './bench/report.mjs';
 
@@ -19,18 +27,20 @@ const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE = join(REPO, 'bench', 'baseline');
 const EXPO_CLI = join(REPO, 'node_modules', 'expo', 'bin', 'cli');
 
-const STEPS = ['size', 'cold', 'path', 'list'];
+const STEPS = ['size', 'cold', 'path', 'lists', 'list', 'heap'];
 const DELAY_MS = 300;
 const GOALS = {
   web: 1.5,
-  cold: 1.3,
+  cold: 1.15,
   pathMs: 2 * DELAY_MS + 150,
+  listPathMs: DELAY_MS + 150,
+  heap: 1.1,
   append: 1.5,
   mounted: 1.1,
 };
 
 function parseArgs(args) {
-  const options = { runs: 7, listRuns: 3, pages: 300, only: new Set(STEPS) };
+  const options = { runs: 7, listRuns: 3, pages: 300, walks: 10, only: new Set(STEPS) };
   for (let at = 0; at < args.length; at += 1) {
     const flag = args[at];
     const value = () => args[++at] ?? '';
@@ -43,6 +53,7 @@ function parseArgs(args) {
     if (flag === '--runs') options.runs = whole(value(), 1, 51);
     else if (flag === '--pages') options.pages = whole(value(), 12, 2000);
     else if (flag === '--list-runs') options.listRuns = whole(value(), 1, 9);
+    else if (flag === '--walks') options.walks = whole(value(), 2, 50);
     else if (flag === '--only') {
       const chosen = value().split(',').filter(Boolean);
       const unknown = chosen.filter((step) => !STEPS.includes(step));
@@ -128,7 +139,7 @@ async function main() {
     }
   }
 
-  const browserSteps = ['cold', 'path', 'list'].filter((step) => options.only.has(step));
+  const browserSteps = ['cold', 'path', 'lists', 'list', 'heap'].filter((step) => options.only.has(step));
   if (browserSteps.length) {
     try {
       if (!existsSync(join(appWeb, 'index.html'))) {
@@ -253,6 +264,38 @@ async function measureInBrowser({ options, rows, details, appWeb, baseWeb }) {
     }
   }
 
+  if (options.only.has('lists')) {
+    try {
+      say('measuring: list screens, press to first row');
+      const { samples, floors, problems } = await listCriticalPaths({
+        browser,
+        stand,
+        appUrl: appService.url,
+        runs: Math.min(runs, 5),
+        delayMs: DELAY_MS,
+        say,
+      });
+      const floor = median(floors);
+      for (const [route, times] of Object.entries(samples)) {
+        const value = median(times);
+        rows.push({
+          ...row({
+            figure: `list ${route}: press to first row at ${DELAY_MS} ms a reply`,
+            value: ms(value),
+            reference: `${ms(floor)} (one round trip)`,
+            ratio: ratio(value, floor),
+            goal: `≤ ${GOALS.listPathMs} ms (${DELAY_MS} + 150)`,
+            met: Number.isFinite(value) ? value <= GOALS.listPathMs : undefined,
+            note: problems[route] ?? '',
+          }),
+          step: 'lists',
+        });
+      }
+    } catch (error) {
+      rows.push({ ...failedRow('list screens, press to first row', '', error), step: 'lists' });
+    }
+  }
+
   if (options.only.has('list')) {
     try {
       const wanted = options.pages;
@@ -276,7 +319,31 @@ async function measureInBrowser({ options, rows, details, appWeb, baseWeb }) {
       rows.push({ ...failedRow('long list, rows mounted', 'bounded', error), step: 'list' });
     }
   }
+
+  if (options.only.has('heap')) await heapOf({ options, rows, browser, stand, appService });
 }
+
+const heapOf = async ({ options, rows, browser, stand, appService }) => {
+  const figure = `JS heap after ${options.walks} walks of every screen`;
+  try {
+    say('measuring: heap over walks of every screen');
+    const heap = await heapWalk({ browser, stand, appUrl: appService.url, walks: options.walks, say });
+    rows.push({
+      ...row({
+        figure: `${figure} (${heap.screens} screens)`,
+        value: bytes(heap.last),
+        reference: `${bytes(heap.first)} (after the first walk)`,
+        ratio: ratio(heap.last, heap.first),
+        goal: `≤ ${GOALS.heap} × the first walk`,
+        met: heap.last <= GOALS.heap * heap.first,
+        note: heap.skipped.length ? `not opened: ${heap.skipped.join(', ')}` : '',
+      }),
+      step: 'heap',
+    });
+  } catch (error) {
+    rows.push({ ...failedRow(figure, `≤ ${GOALS.heap} × the first walk`, error), step: 'heap' });
+  }
+};
 
 const pagesOf = (part) => (part.length ? `pages ${part[0].page}–${part.at(-1).page}` : 'no pages');
 

@@ -9,6 +9,15 @@ import {
   startTimeline,
   twoRoundTrips,
 } from './page.mjs';
+import {
+  LIST_SCREENS,
+  WALK,
+  backToDashboard,
+  oneRoundTrip,
+  pressStep,
+  quietly,
+  watchText,
+} from './screens.mjs';
 
 export const DEMO_MOBILE = '13800138000';
 /** The dashboard is on screen once its figures and the organisation's name are. */
@@ -305,5 +314,103 @@ export async function longList({ browser, stand, appUrl, pages, rows, deadlineMs
   } finally {
     await closeQuietly(context);
     await stand.terminalRows(0).catch(() => undefined);
+  }
+}
+
+/**
+ * With every reply delayed by `delayMs`: for each list screen, from the press that opens it to its first row in
+ * the DOM, beside one bare round trip timed in the same page.
+ */
+export async function listCriticalPaths({ browser, stand, appUrl, runs, delayMs, say }) {
+  const samples = Object.fromEntries(LIST_SCREENS.map((screen) => [screen.route, []]));
+  const floors = [];
+  const problems = {};
+  for (let run = 0; run < runs; run += 1) {
+    let context;
+    try {
+      await stand.reset();
+      context = await signedInContext(browser, stand);
+      // A verified agent: the gated entries open at once.
+      await context.addInitScript(() => window.localStorage.setItem('isreal', '1'));
+      const page = await openInstrumented(context, appUrl, { texts: DASHBOARD_TEXTS, watchCalls: true });
+      await quietly(page, 500);
+      await stand.delayAll(delayMs);
+      floors.push(await page.evaluate(oneRoundTrip, { path: '/api/main/orgInfo' }));
+      for (const screen of LIST_SCREENS) {
+        try {
+          const presses = [...screen.open];
+          const last = presses.pop();
+          for (const step of presses) await pressStep(page, step);
+          await quietly(page, delayMs + 200);
+          const stale = await page.evaluate(watchText, { text: screen.row });
+          if (stale) throw new Error(`"${screen.row}" was on screen before the press`);
+          await pressStep(page, last);
+          await page.waitForFunction(() => window.__bench.seenAt !== null, null, {
+            timeout: 20_000,
+            polling: 20,
+          });
+          const { pressAt, seenAt } = await page.evaluate(() => window.__bench);
+          samples[screen.route].push(seenAt - pressAt);
+        } catch (error) {
+          problems[screen.route] = String(error?.message ?? error).split('\n')[0];
+        }
+        await backToDashboard(page);
+        await quietly(page, delayMs + 200);
+      }
+      say(
+        `  list paths ${run + 1}/${runs}: ${LIST_SCREENS.map((s) => `${s.route} ${Math.round(samples[s.route].at(-1) ?? NaN)}`).join(', ')}`,
+      );
+    } finally {
+      await closeQuietly(context);
+      await stand.delayAll(0).catch(() => undefined);
+    }
+  }
+  return { samples, floors, problems };
+}
+
+async function heapAfterCollection(cdp) {
+  for (let turn = 0; turn < 3; turn += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Every screen of `WALK` opened and left, `walks` times over: the JavaScript heap after a forced collection
+ * once the first walk is done and once the last is.
+ */
+export async function heapWalk({ browser, stand, appUrl, walks, say }) {
+  let context;
+  try {
+    await stand.reset();
+    context = await signedInContext(browser, stand);
+    await context.addInitScript(() => window.localStorage.setItem('isreal', '1'));
+    const page = await openInstrumented(context, appUrl, { texts: DASHBOARD_TEXTS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const heaps = [];
+    const skipped = new Set();
+    for (let walk = 1; walk <= walks; walk += 1) {
+      for (const screen of WALK) {
+        const name = screen.open.map((step) => step.text ?? step.label ?? step.tab).join(' › ');
+        try {
+          for (const step of screen.open) await pressStep(page, step);
+          // Without a record of calls in the page (it would grow with the walks), a fixed pause lets it load.
+          await page.waitForTimeout(400);
+        } catch {
+          skipped.add(name);
+        }
+        try {
+          await backToDashboard(page);
+        } catch (error) {
+          throw new Error(`no way back from ${name}: ${String(error?.message ?? error).split('\n')[0]}`);
+        }
+      }
+      await page.waitForTimeout(500);
+      if (walk === 1 || walk === walks) heaps.push({ walk, bytes: await heapAfterCollection(cdp) });
+      say(`  heap walk ${walk}/${walks}${walk === 1 || walk === walks ? `: ${heaps.at(-1).bytes} B` : ''}`);
+    }
+    return { first: heaps[0].bytes, last: heaps.at(-1).bytes, screens: WALK.length, skipped: [...skipped] };
+  } finally {
+    await closeQuietly(context);
   }
 }
