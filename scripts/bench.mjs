@@ -19,6 +19,7 @@ import {
   launchBrowser,
   listCriticalPaths,
   longList,
+  LONG_LISTS,
 } from './bench/browser.mjs';
 import { expoExport, hermesBytecode, webJavaScript } from './bench/build.mjs';
 import { bytes, count, failedRow, median, ms, ms1, ratio, row, table } from './bench/report.mjs';
@@ -297,26 +298,29 @@ async function measureInBrowser({ options, rows, details, appWeb, baseWeb }) {
   }
 
   if (options.only.has('list')) {
-    try {
-      const wanted = options.pages;
-      const results = [];
-      for (let run = 0; run < options.listRuns; run += 1) {
-        say(`measuring: long list, run ${run + 1}/${options.listRuns}`);
-        results.push(
-          await longList({
-            browser,
-            stand,
-            appUrl: appService.url,
-            pages: wanted,
-            rows: wanted * 10 + 50,
-            deadlineMs: 20 * 60_000,
-            say,
-          }),
-        );
+    for (const list of LONG_LISTS) {
+      try {
+        const wanted = options.pages;
+        const results = [];
+        for (let run = 0; run < options.listRuns; run += 1) {
+          say(`measuring: long list (${list.name}), run ${run + 1}/${options.listRuns}`);
+          results.push(
+            await longList({
+              browser,
+              stand,
+              appUrl: appService.url,
+              pages: wanted,
+              rows: wanted * 10 + 50,
+              deadlineMs: 20 * 60_000,
+              say,
+              list,
+            }),
+          );
+        }
+        listRows({ name: list.name, results, wanted, rows, details });
+      } catch (error) {
+        rows.push({ ...failedRow(`long list (${list.name}), rows mounted`, 'bounded', error), step: 'list' });
       }
-      listRows({ results, wanted, rows, details });
-    } catch (error) {
-      rows.push({ ...failedRow('long list, rows mounted', 'bounded', error), step: 'list' });
     }
   }
 
@@ -364,7 +368,7 @@ function listRun({ samples }) {
   };
 }
 
-function listRows({ results, wanted, rows, details }) {
+function listRows({ name, results, wanted, rows, details }) {
   const measured = results.filter((result) => result.samples.length > 0);
   if (measured.length === 0) throw new Error(results[0]?.stalled || 'no page of the list showed');
   const runs = measured.map(listRun);
@@ -377,7 +381,7 @@ function listRows({ results, wanted, rows, details }) {
 
   rows.push({
     ...row({
-      figure: `long list, rows mounted (${reached} pages, ${loaded} rows loaded)`,
+      figure: `long list (${name}), rows mounted (${reached} pages, ${loaded} rows loaded)`,
       value: `${late} at most, ${runs[0].late.pages}`,
       reference: `${early} at most, ${runs[0].early.pages}`,
       ratio: ratio(late, early),
@@ -391,7 +395,7 @@ function listRows({ results, wanted, rows, details }) {
   const lastMedian = median(runs.map((run) => run.lastTen.median));
   rows.push({
     ...row({
-      figure: 'long list, time to append a page (median of ten)',
+      figure: `long list (${name}), time to append a page (median of ten)`,
       value: `${ms1(lastMedian)}, ${runs[0].lastTen.pages}`,
       reference: `${ms1(firstMedian)}, ${runs[0].firstTen.pages}`,
       ratio: ratio(lastMedian, firstMedian),
@@ -403,7 +407,7 @@ function listRows({ results, wanted, rows, details }) {
   });
 
   details.push(
-    `long list, per run: first ten ${runs.map((run) => ms1(run.firstTen.median)).join(', ')}; last ten ${runs
+    `long list (${name}), per run: first ten ${runs.map((run) => ms1(run.firstTen.median)).join(', ')}; last ten ${runs
       .map((run) => ms1(run.lastTen.median))
       .join(', ')}`,
   );
@@ -414,19 +418,19 @@ function listRows({ results, wanted, rows, details }) {
     const last = Math.min(first + 49, reached);
     blocks.push(`pages ${first}–${last}: ${ms1(median(block.map((s) => s.append)))}`);
   }
-  details.push(`long list, median append time by fifty pages (all runs): ${blocks.join('; ')}`);
+  details.push(`long list (${name}), median append time by fifty pages (all runs): ${blocks.join('; ')}`);
   const settled = pooled.filter((s) => s.page >= 21 && s.page <= 30);
   if (reached >= 40) {
     const settledMedian = median(settled.map((s) => s.append));
     details.push(
-      `long list, once the render window is full: pages 21–30 ${ms1(settledMedian)}, last ten ${ms1(lastMedian)}, ratio ${ratio(lastMedian, settledMedian).toFixed(2)}`,
+      `long list (${name}), once the render window is full: pages 21–30 ${ms1(settledMedian)}, last ten ${ms1(lastMedian)}, ratio ${ratio(lastMedian, settledMedian).toFixed(2)}`,
     );
   }
   const [one] = measured;
   const at = (number) => one.samples.find((s) => s.page === number);
   const marks = [1, 5, 10, 15, 20, 50, 100, 200, 300].filter((n) => at(n));
   details.push(
-    `long list (${one.perPage} rows a page), first run: rows mounted at page ${marks
+    `long list (${name}, ${one.perPage} rows a page), first run: rows mounted at page ${marks
       .map((n) => `${n}: ${at(n).mounted}`)
       .join(', ')}; ${one.settledRows} a second after the last page` +
       (one.scrollable === false
@@ -434,7 +438,7 @@ function listRows({ results, wanted, rows, details }) {
         : ''),
   );
   details.push(
-    `long list: reply time of a page from the stand-in (median) ${ms1(median(pooled.map((s) => s.answered)))}`,
+    `long list (${name}): reply time of a page from the stand-in (median) ${ms1(median(pooled.map((s) => s.answered)))}`,
   );
 }
 

@@ -13,6 +13,7 @@ import { CODE_BAD_REQUEST, CODE_FAILED, fail } from './reply';
 import { registerPictures } from './pictures';
 import { registerApiRoutes } from './routes';
 import { createState } from './state';
+import { registerListRowsControl } from './listRows';
 import { registerTerminalRowsControl } from './terminalRows';
 import { registerWeb } from './web';
 
@@ -88,6 +89,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   installControlHooks(app, control, testMode);
   if (testMode) registerControlRoutes(app, state, control);
   if (testMode) registerTerminalRowsControl(app, state);
+  if (testMode) registerListRowsControl(app, state);
   registerApiRoutes(app, state);
   registerPictures(app);
   registerWeb(app, options.staticDir ? resolve(options.staticDir) : DEFAULT_STATIC_DIR);
