@@ -4,21 +4,20 @@ import { splash } from '@/platform/splash';
 import { storage, type StorageKey } from '@/platform/storage';
 import { update, type UpdateDisplay, type UpdateRecord } from '@/platform/update';
 
-import { CONSENT_GIVEN, sendInfo, sendVersion, takeFirstCalls } from './firstCalls';
+import {
+  askHome,
+  CONSENT_GIVEN,
+  NOT_VERIFIED,
+  takeFirstCalls,
+  textOf,
+  type AfterInfo,
+  type HomeCalls,
+  type MainData,
+  type OrgInfo,
+  type RealState,
+} from './firstCalls';
 
-type Figure = string | number | null;
-
-/** The dashboard figures; `lsat_active` is spelled as the service spells it. */
-export interface MainData {
-  total_amount?: Figure;
-  last_amount?: Figure;
-  lsat_active?: Figure;
-}
-
-export interface OrgInfo {
-  [field: string]: unknown;
-  abbreviation?: string;
-}
+export type { MainData, OrgInfo } from './firstCalls';
 
 export const UPDATE_DISPLAY: UpdateDisplay = {
   themeColor: '#FD8107',
@@ -29,8 +28,6 @@ export const UPDATE_DISPLAY: UpdateDisplay = {
   backgroundDownload: true,
 };
 
-const REMINDER_ANSWERED = '1';
-const NOT_VERIFIED = '2';
 const PUSH_WAITING = '1';
 
 /** What the checks may change on the home screen. */
@@ -48,9 +45,7 @@ export interface HomeControl {
   setStoreVersion(versionName: string): void;
 }
 
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+export { textOf };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -115,15 +110,16 @@ export async function startCheck(home: HomeControl): Promise<void> {
   }
   const sent = await early;
   if (!home.stillHere()) return;
-  void loadHome(home, sent?.info);
-  void versionCheck(home, sent?.version);
+  const calls: HomeCalls = sent ?? askHome(home.stillHere);
+  void loadHome(home, calls);
+  void versionCheck(home, calls.version);
 }
 
-/** `sent`: the agent's record already asked for this focus. */
-export async function loadHome(home: HomeControl, sent?: Promise<Reply>): Promise<void> {
+/** Applies the agent's record and what follows it, as the replies come. */
+export async function loadHome(home: HomeControl, calls: HomeCalls): Promise<void> {
   let reply: Reply;
   try {
-    reply = await (sent ?? sendInfo());
+    reply = await calls.info;
   } catch {
     // No answer at all must not leave the agent looking at the splash screen.
     splash.hide();
@@ -136,17 +132,15 @@ export async function loadHome(home: HomeControl, sent?: Promise<Reply>): Promis
     return;
   }
   if (!isSuccess(reply)) return;
-  // The figures and the organisation need nothing more: they leave before the local read the real-name
-  // check waits for, which keeps the dashboard at two round trips.
-  void loadMainData(home);
-  void loadOrgInfo(home);
-  const answered = await readKey('hasfirstloginrealname');
-  if (!home.stillHere()) return;
-  if (answered !== REMINDER_ANSWERED) void realNameCheck(home);
+  const next: AfterInfo | null = await calls.next;
+  if (!next || !home.stillHere()) return;
+  void loadMainData(home, next.mainData);
+  void loadOrgInfo(home, next.orgInfo);
+  if (next.isReal) void realNameCheck(home, next.isReal, next.hasPush);
 }
 
-export async function versionCheck(home: HomeControl, sent?: Promise<Reply<unknown>>): Promise<void> {
-  const reply = await replyHere(home, sent ?? sendVersion());
+export async function versionCheck(home: HomeControl, sent: Promise<Reply<unknown>>): Promise<void> {
+  const reply = await replyHere(home, sent);
   const data = reply?.data;
   if (isEmpty(data)) return;
   const record = isRecord(data) ? data : {};
@@ -164,12 +158,11 @@ export async function versionCheck(home: HomeControl, sent?: Promise<Reply<unkno
 }
 
 /** Resolves to whether to remind, or to nothing when no reply came. */
-async function isRealCheck(home: HomeControl): Promise<boolean | undefined> {
-  const path = '/api/main/isReal';
-  const reply = await post<{ status?: unknown } | null>(home, path);
+async function isRealCheck(home: HomeControl, sent: Promise<Reply<RealState>>): Promise<boolean | undefined> {
+  const reply = await replyHere(home, sent);
   if (!reply) return undefined;
   if (!isSuccess(reply)) {
-    home.say(failureText(path, reply));
+    home.say(failureText('/api/main/isReal', reply));
     return false;
   }
   const state = textOf(reply.data?.status);
@@ -177,38 +170,42 @@ async function isRealCheck(home: HomeControl): Promise<boolean | undefined> {
   return state === NOT_VERIFIED;
 }
 
-async function hasPushCheck(home: HomeControl): Promise<void> {
-  const path = '/api/project/hasPush';
-  const reply = await post<{ status?: unknown } | null>(home, path);
+async function hasPushCheck(home: HomeControl, sent: Promise<Reply<RealState> | null>): Promise<void> {
+  const asked = await sent.catch(() => null);
+  if (!asked) return;
+  const reply = await replyHere(home, Promise.resolve(asked));
   if (!reply) return;
   if (!isSuccess(reply)) {
-    home.say(failureText(path, reply));
+    home.say(failureText('/api/project/hasPush', reply));
     return;
   }
   if (reply.data === undefined || reply.data === null) return;
   home.setPushShown(textOf(reply.data.status) === PUSH_WAITING);
 }
 
-export async function realNameCheck(home: HomeControl): Promise<void> {
-  const remind = await isRealCheck(home);
+export async function realNameCheck(
+  home: HomeControl,
+  isReal: Promise<Reply<RealState>>,
+  hasPush: Promise<Reply<RealState> | null>,
+): Promise<void> {
+  const remind = await isRealCheck(home, isReal);
   if (remind === undefined) return;
-  if (!remind) void hasPushCheck(home);
+  if (!remind) void hasPushCheck(home, hasPush);
   home.setReminderShown(remind);
 }
 
-export async function loadMainData(home: HomeControl): Promise<void> {
-  const path = '/api/agent/mainData';
-  const reply = await post<MainData | null>(home, path);
+export async function loadMainData(home: HomeControl, sent: Promise<Reply<MainData | null>>): Promise<void> {
+  const reply = await replyHere(home, sent);
   if (!reply) return;
   if (!isSuccess(reply)) {
-    home.say(failureText(path, reply));
+    home.say(failureText('/api/agent/mainData', reply));
     return;
   }
   home.setFigures(isRecord(reply.data) ? reply.data : {});
 }
 
-export async function loadOrgInfo(home: HomeControl): Promise<void> {
-  const reply = await post<OrgInfo | null>(home, '/api/main/orgInfo');
+export async function loadOrgInfo(home: HomeControl, sent: Promise<Reply<OrgInfo | null>>): Promise<void> {
+  const reply = await replyHere(home, sent);
   if (!reply || !isSuccess(reply)) return;
   const org: OrgInfo = isRecord(reply.data) ? reply.data : {};
   const abbreviation = textOf(org.abbreviation);

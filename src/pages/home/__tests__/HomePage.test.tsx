@@ -572,30 +572,39 @@ describe('calls sent by the entry module', () => {
     await settle();
   }
 
-  it('leave before the screen is drawn; its first focus takes them, a later focus asks again', async () => {
+  it('leave before the screen is drawn, round trip after round trip; its first focus takes them all', async () => {
     answer('/api/agent/mainData', { code: 0, data: { total_amount: '77.10' } });
+    answer('/api/main/orgInfo', { code: 0, data: { abbreviation: '墨川科技' } });
     await AsyncStorage.setItem('addres_id', '12');
     await signIn();
     await startApp();
-    expect(asked().sort()).toEqual(['/api/main/info', '/api/setting/version']);
+    const [first, second, third] = [asked().slice(0, 2), asked().slice(2, 5), asked().slice(5)];
+    expect(first.sort()).toEqual(['/api/main/info', '/api/setting/version']);
+    expect(second.sort()).toEqual(['/api/agent/mainData', '/api/main/isReal', '/api/main/orgInfo']);
+    expect(third).toEqual(['/api/project/hasPush']);
     expect(await stored('addres_id')).toBeNull();
+    expect(await stored('orgname')).toBeNull();
 
     await openApp();
     expect(splashUp()).toBe(false);
     expect(screen.getByLabelText('全线累计交易金额（元） 77.10')).toBeOnTheScreen();
-    expect(timesAsked('/api/main/info')).toBe(1);
-    expect(timesAsked('/api/setting/version')).toBe(1);
-    expect(asked().slice(2).sort()).toEqual([
-      '/api/agent/mainData',
-      '/api/main/isReal',
-      '/api/main/orgInfo',
-      '/api/project/hasPush',
-    ]);
+    expect(screen.getByRole('header')).toHaveTextContent('墨川科技');
+    expect(await stored('orgname')).toBe('墨川科技');
+    expect(await stored('isreal')).toBe('1');
+    expect(asked()).toHaveLength(6);
 
     await refocus();
-    expect(timesAsked('/api/main/info')).toBe(2);
-    expect(timesAsked('/api/setting/version')).toBe(2);
-    expect(timesAsked('/api/agent/mainData')).toBe(2);
+    for (const path of [...first, ...second, ...third]) expect(timesAsked(path)).toBe(2);
+  });
+
+  it('a reminder waiting keeps the pushed lines unasked, as on any focus', async () => {
+    answer('/api/main/isReal', { code: 0, data: { status: 2 } });
+    await signIn();
+    await startApp();
+    await openApp();
+    expect(shown('请先完成实名认证')).toBe(true);
+    expect(timesAsked('/api/project/hasPush')).toBe(0);
+    expect(timesAsked('/api/main/isReal')).toBe(1);
   });
 
   it('a reply still out when the screen is focused is waited for, not asked twice', async () => {
