@@ -7,6 +7,7 @@ import { registerAgentRoutes } from './agent';
 import { registerBusinessRoutes } from './business';
 import { registerBankCardRoutes } from './bankCard';
 import { registerCashRoutes } from './cash';
+import { registerDataRoutes } from './data';
 import { registerExtendRoutes } from './extend';
 import { registerCashRecordRoutes } from './cashRecord';
 import { registerMainRoutes } from './main';
@@ -35,6 +36,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerCashRoutes,
   registerNewsRoutes,
   registerRateRoutes,
+  registerDataRoutes,
   registerBusinessRoutes,
   registerExtendRoutes,
   registerUploadRoutes,

@@ -20,6 +20,12 @@ export interface PickerProps<T extends PickerItem> {
   children?: ReactNode;
 }
 
+function sameIds(a: readonly PickerItem[] | null | undefined, b: readonly PickerItem[] | null | undefined) {
+  const left = a ?? [];
+  const right = b ?? [];
+  return left.length === right.length && left.every((item, row) => item.id === right[row]?.id);
+}
+
 interface PickerState<T> {
   pos1: number;
   value1: T | EmptyRecord;
@@ -30,6 +36,14 @@ export class Picker<T extends PickerItem = PickerItem> extends React.Component<
   PickerState<T>
 > {
   state: PickerState<T> = { pos1: 0, value1: {} };
+
+  componentDidUpdate(previous: PickerProps<T>) {
+    // A stored item belongs to the list it was picked from: another list (the cities of another province)
+    // starts at the top with nothing picked. The same list asked again keeps it.
+    if (previous.dataList !== this.props.dataList && !sameIds(previous.dataList, this.props.dataList)) {
+      this.setState({ pos1: 0, value1: {} });
+    }
+  }
 
   _onPos = (row: number, _index: number, item: T) => {
     this.setState({ pos1: row, value1: item });

@@ -1,12 +1,7 @@
 import React from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { createWheelInput } from '@/platform/wheelInput';
 
 import { ROW_HEIGHT, VISIBLE_ROWS, settleRow } from './settle';
 
@@ -30,8 +25,6 @@ interface PickerWheelState {
   highlighted: number | null;
 }
 
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
 const MOMENTUM_WAIT_MS = 400;
 const REPORT_DELAY_MS = 50;
 
@@ -42,6 +35,12 @@ export class PickerWheel<T extends WheelItem> extends React.Component<PickerWhee
   private offset = 0;
   private awaitingMomentum = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private input = createWheelInput({
+    onScroll: (offset) => this._onTouchMove(offset),
+    onDragStart: () => this._onGragStart(),
+    onDragEnd: (offset) => this._onGragEnd(offset),
+    onMomentumEnd: (offset) => this._onScrollEnd(offset),
+  });
 
   componentDidMount() {
     // The content has no size yet when the wheel is first drawn, so it is brought to its row a moment later.
@@ -58,6 +57,7 @@ export class PickerWheel<T extends WheelItem> extends React.Component<PickerWhee
 
   componentWillUnmount() {
     this.cancel();
+    this.input.dispose();
   }
 
   private cancel() {
@@ -75,27 +75,28 @@ export class PickerWheel<T extends WheelItem> extends React.Component<PickerWhee
 
   private jump(row: number) {
     this.offset = row * ROW_HEIGHT;
+    this.input.jumpingTo(this.offset);
     this.scroll.current?.scrollTo({ y: this.offset, animated: false });
   }
 
-  _onTouchMove = (event: ScrollEvent) => {
-    this.offset = Math.max(0, Math.round(event.nativeEvent.contentOffset.y));
+  _onTouchMove = (offset: number) => {
+    this.offset = Math.max(0, Math.round(offset));
   };
 
   _onGragStart = () => {
     this.setState({ highlighted: null });
   };
 
-  _onGragEnd = (event: ScrollEvent) => {
-    this._onTouchMove(event);
+  _onGragEnd = (offset: number) => {
+    this._onTouchMove(offset);
     this.awaitingMomentum = true;
     this.later(MOMENTUM_WAIT_MS, () => {
       if (this.awaitingMomentum) this._onTouchEnd();
     });
   };
 
-  _onScrollEnd = (event: ScrollEvent) => {
-    this._onTouchMove(event);
+  _onScrollEnd = (offset: number) => {
+    this._onTouchMove(offset);
     this.awaitingMomentum = false;
     this.cancel();
     this._onTouchEnd();
@@ -122,10 +123,7 @@ export class PickerWheel<T extends WheelItem> extends React.Component<PickerWhee
         style={{ width: size.width, height: ROW_HEIGHT * VISIBLE_ROWS }}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={this._onTouchMove}
-        onScrollBeginDrag={this._onGragStart}
-        onScrollEndDrag={this._onGragEnd}
-        onMomentumScrollEnd={this._onScrollEnd}
+        {...this.input.scrollProps}
       >
         <View style={styles.row} />
         {data.map((item, row) => {

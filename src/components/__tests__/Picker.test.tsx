@@ -89,6 +89,43 @@ describe('Picker', () => {
     expect(onSure).toHaveBeenCalledWith(regions[5]);
   });
 
+  it.each([
+    [
+      'another list (other ids)',
+      regions.map((item) => ({ ...item, id: Number(item.id) + 100 })),
+      {},
+      '区域0',
+    ],
+    ['the same ids in a fresh array', regions.map((item) => ({ ...item })), regions[5], '区域5'],
+  ])('after a cancel and %s, reopens and confirms as the list says', (_case, next, sure, highlighted) => {
+    const onSure = jest.fn();
+    const onCancel = jest.fn();
+    const draw = (visible: boolean, dataList: typeof regions) => (
+      <Picker visible={visible} dataList={dataList} onSure={onSure} onCancel={onCancel} />
+    );
+    const view = render(draw(true, regions));
+    dragTo(1, ROW * 5);
+    press('取消');
+    view.rerender(draw(false, regions));
+    view.rerender(draw(false, next));
+    view.rerender(draw(true, next));
+    act(() => jest.advanceTimersByTime(50));
+    expect(screen.getByText(highlighted)).toBeSelected();
+    press('确定');
+    expect(onSure).toHaveBeenCalledWith(sure);
+  });
+
+  it('drops the stored item when the list changes while it shows', () => {
+    const onSure = jest.fn();
+    const other = regions.map((item) => ({ ...item, id: Number(item.id) + 100, label: `城市${item.id}` }));
+    const view = render(drawPicker({ onSure }));
+    dragTo(1, ROW * 5);
+    view.rerender(<Picker visible dataList={other} onSure={onSure} onCancel={jest.fn()} />);
+    expect(screen.getByText('城市1')).toBeSelected();
+    press('确定');
+    expect(onSure).toHaveBeenCalledWith({});
+  });
+
   it('highlights no row while a finger drags, and the settled row 50 ms after settling', () => {
     render(drawPicker());
     const wheel = screen.getByTestId('picker-wheel-1');

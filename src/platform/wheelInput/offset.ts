@@ -1,0 +1,4 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+export const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>): number =>
+  event.nativeEvent.contentOffset.y;
