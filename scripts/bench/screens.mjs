@@ -10,6 +10,13 @@ const label = (value) => ({ label: value });
 const OWNER_TAB = { tab: '我的' };
 const HOME_TAB = { tab: '首页' };
 
+/** Today as the stand-in writes a day row's date. */
+function today() {
+  const now = new Date();
+  const two = (value) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
 /**
  * `open`: the presses from the dashboard; only the last one is timed. `row`: a text of the first row, absent
  * from the screen the press is made on.
@@ -22,6 +29,13 @@ export const LIST_SCREENS = [
   { route: '/sharePromotion', open: [text('分享推广')], row: '电签POS产品海报1' },
   { route: '/msg', open: [OWNER_TAB, label('消息')], row: '系统升级通知（1）' },
   { route: '/help', open: [OWNER_TAB, text('帮助中心')], row: '热门问题：问题1' },
+  {
+    route: '/dataTrading',
+    open: [text('明细')],
+    get row() {
+      return today();
+    },
+  },
 ];
 
 /**
@@ -47,6 +61,7 @@ export const WALK = [
   { open: [OWNER_TAB, label('消息')] },
   { open: [OWNER_TAB, text('分润业绩')] },
   { open: [OWNER_TAB, text('返现业绩')] },
+  { open: [{ tab: '数据' }] },
 ];
 
 export async function pressStep(page, step) {
