@@ -1,6 +1,7 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
 import type { Holding, LinePush } from './fixtures/business';
 import type { NewsRecord } from './fixtures/news';
+import type { AgentTerms } from './fixtures/rates';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
 /** `data` of `/api/main/info`. */
@@ -137,6 +138,8 @@ export interface State {
   news: NewsRecord[];
   /** Pictures sent to `/api/common/upload`, by id; each belongs to the agent who sent it. */
   uploads?: Record<string, StoredUpload>;
+  /** What the rate editor saved: agent id → line id → terms, made on first use, so a reset drops it. */
+  rates?: RateBook;
 }
 
 /** One withdrawal as `/api/cash/cashRecord` lists it; `account` 1 分润, 2 返现. */
@@ -164,3 +167,5 @@ export interface StoredUpload {
   /** The picture, base64. */
   content: string;
 }
+
+export type RateBook = Record<string, Record<string, AgentTerms>>;

@@ -1,4 +1,4 @@
 export { cleanInput } from './cleanInput';
 export { isEmpty, isRecord, shown, textOf, type Fields, type Id } from './fields';
-export { readKey, writeKey } from './localKeys';
+export { readKey, readText, writeKey, writeKeys } from './localKeys';
 export { stripTags } from './stripTags';

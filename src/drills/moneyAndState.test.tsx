@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { RootRouteName } from '@/app/routes';
 import { Cookies, UNREADABLE_MESSAGE, type Reply } from '@/net';
 import { LoginPage } from '@/pages/account/LoginPage';
 import { PwdChangePage } from '@/pages/account/PwdChangePage';
@@ -14,11 +15,9 @@ import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { SentDialBatchPage } from '@/pages/terminal/SentDialBatchPage';
 import { SentDialConfirmPage } from '@/pages/terminal/SentDialConfirmPage';
 import { WalletPage } from '@/pages/wallet/WalletPage';
+import { renderInStack } from '@/testing/renderInStack';
 
 import { GOOD, TRANSFER_KEYS } from './testing/demo';
-import { renderInStack } from '@/testing/renderInStack';
-import type { RootRouteName } from '@/app/routes';
-
 import {
   overlayUp,
   press,

@@ -1,7 +1,5 @@
 import { act } from '@testing-library/react-native';
 
-import { installRequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import type { RootRouteName } from '@/app/routes';
 import { Cookies } from '@/net';
 import { request } from '@/net/request';
@@ -12,6 +10,8 @@ import { OwnerPage } from '@/pages/mine/OwnerPage';
 import { MsgScreen } from '@/pages/msg/MsgPage';
 import { TeamPage } from '@/pages/team/TeamPage';
 import { WalletPage } from '@/pages/wallet/WalletPage';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub } from '@/testing/requestStub';
 
 import { GOOD } from './testing/demo';
 import { settle, type DrillScreen } from './testing/drillKit';

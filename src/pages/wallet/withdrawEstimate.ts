@@ -15,7 +15,7 @@ const FEE_CENTS = 300n;
 
 /** The amount in cents; only called on a text that passed `amountPattern`. */
 function centsOf(amount: string): bigint {
-  const [whole, fraction = ''] = amount.split('.');
+  const [whole = '0', fraction = ''] = amount.split('.');
   return BigInt(whole) * 100n + BigInt(fraction.padEnd(2, '0'));
 }
 
