@@ -65,6 +65,14 @@ export class Stand {
     return (await this.log()).filter((entry) => entry.path === path);
   }
 
+  /** The payment payloads the service handed out since the last reset. */
+  async payloads(): Promise<string[]> {
+    const state = (await this.control('state', undefined, 'GET')) as { orders?: { pay_data?: unknown }[] };
+    return (state.orders ?? []).flatMap((order) =>
+      typeof order.pay_data === 'string' && order.pay_data !== '' ? [order.pay_data] : [],
+    );
+  }
+
   /** The tokens of every session the service opened since the last reset. */
   async sessionTokens(): Promise<string[]> {
     const state = (await this.control('state', undefined, 'GET')) as { sessions?: Record<string, unknown> };
@@ -141,12 +149,18 @@ export const test = base.extend<Fixtures, { service: { url: string; close: () =>
       context.on('weberror', (error) => lines.push(String(error.error())));
       await use();
       const tokens = (await stand.sessionTokens()).map((value) => ({ kind: 'session token', value }));
+      const payloads = (await stand.payloads()).flatMap((value) => [
+        { kind: 'payment payload', value },
+        { kind: 'payment payload, encoded', value: encodeURIComponent(value) },
+        // As the deep link carries it, inside its encoded page.
+        { kind: 'payment link', value: encodeURIComponent(encodeURIComponent(value)) },
+      ]);
       const cookies = (await context.cookies()).map((cookie) => ({
         kind: `value of cookie ${cookie.name}`,
         value: cookie.value,
       }));
       expect(
-        secretsIn(lines, [...tokens, ...cookies, ...DEMO_SECRETS]),
+        secretsIn(lines, [...tokens, ...payloads, ...cookies, ...DEMO_SECRETS]),
         'console lines holding a secret',
       ).toEqual([]);
     },

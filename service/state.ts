@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
 import { DEMO_HOLDINGS, DEMO_PUSHES } from './fixtures/business';
 import { demoCashRecords } from './fixtures/cashRecords';
+import { DEMO_ADDRESSES } from './fixtures/mall';
 import { DEMO_NEWS } from './fixtures/news';
 import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
@@ -17,6 +18,8 @@ export function createState(): State {
     sms: {},
     terminals: [...DEMO_TERMINALS],
     transfers: [],
+    addresses: [...DEMO_ADDRESSES],
+    orders: [],
     holdings: [...DEMO_HOLDINGS],
     pushes: [...DEMO_PUSHES],
     news: [...DEMO_NEWS],

@@ -1,5 +1,6 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
 import type { Holding, LinePush } from './fixtures/business';
+import type { DemoAddress } from './fixtures/mall';
 import type { NewsRecord } from './fixtures/news';
 import type { AgentTerms } from './fixtures/rates';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
@@ -136,10 +137,38 @@ export interface State {
   pushes: LinePush[];
   /** Every agent's messages, with what each has read. */
   news: NewsRecord[];
+  /** Every agent's delivery addresses, and the purchase orders placed in the mall. */
+  addresses: DemoAddress[];
+  orders: MallOrder[];
   /** Pictures sent to `/api/common/upload`, by id; each belongs to the agent who sent it. */
   uploads?: Record<string, StoredUpload>;
   /** What the rate editor saved: agent id → line id → terms, made on first use, so a reset drops it. */
   rates?: RateBook;
+}
+
+/** A purchase order; amounts in cents so that the service prices exactly, the wire carries yuan as text. */
+export interface MallOrder {
+  id: number;
+  agent_id: number;
+  order_no: string;
+  goods_id: number;
+  goods_num: number;
+  goods_cents: number;
+  total_cents: number;
+  rebate_cents: number;
+  discount_amount: string;
+  actual_cents: number;
+  /** The address as it stood when the order was placed. */
+  address: DemoAddress;
+  /** 1 unpaid, 2 paid, 4 cancelled. */
+  status: number;
+  /** Unix seconds. */
+  order_time: number;
+  create_time: string;
+  /** 0 none chosen, 1 wechat, 2 alipay. */
+  pay_type: number;
+  /** The payload of the last payment handed out; "" before. */
+  pay_data: string;
 }
 
 /** One withdrawal as `/api/cash/cashRecord` lists it; `account` 1 分润, 2 返现. */

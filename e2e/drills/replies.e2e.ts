@@ -965,6 +965,155 @@ const CANCEL: Road = {
   ...signingOut('账号注销', ['token', 'mobile']),
 };
 
+async function openMall(ctx: Ctx) {
+  await dashboard(ctx);
+  await ctx.page.getByText('我的商城').click();
+  await expect(ctx.page.getByText('墨川电签POS 标准版')).toBeVisible();
+}
+
+async function openOrder(ctx: Ctx) {
+  await openMall(ctx);
+  await ctx.page.getByText('墨川电签POS 标准版').click();
+  await ctx.page.getByText('立即购买').click();
+  await expect(ctx.page.getByLabel('实付款：￥45.05')).toBeVisible();
+}
+
+const mallRows = (page: Page) => visible(page.getByText('墨川电签POS 标准版'));
+
+const MALL: Road = {
+  name: 'mall',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('我的商城').click(),
+  main: async ({ page }) => {
+    const search = page.getByLabel('请输入产品关键字进行搜索');
+    await search.fill('无此货');
+    await search.press('Enter');
+    await expect(page.getByText('暂无数据')).toBeVisible();
+  },
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const GOODS_DETAIL: Road = {
+  name: 'product detail',
+  mobile: DEMO_MOBILE,
+  walk: openMall,
+  trigger: ({ page }) => page.getByText('墨川电签POS 标准版').click(),
+  main: async ({ page }) => {
+    await expect(page.getByText('商品详情')).toBeVisible();
+  },
+  backTo: mallRows,
+};
+
+const ORDER: Road = {
+  name: 'order screen',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await openMall(ctx);
+    await ctx.page.getByText('墨川电签POS 标准版').click();
+    await expect(ctx.page.getByText('立即购买')).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByText('立即购买').click(),
+  // With or without its figures and address, a quantity below the minimum is refused before anything is sent.
+  main: async ({ page }) => {
+    await page.getByLabel('数量').fill('1');
+    await page.getByText('提交订单').click();
+    await expect(toast(page).filter({ hasText: /^(请选择地址！|购买数量不能小于5)$/ })).toBeVisible();
+  },
+  backTo: (page) => page.getByText('立即购买'),
+};
+
+const ORDER_SUBMIT: Road = {
+  ...ORDER,
+  name: 'order submission',
+  walk: openOrder,
+  trigger: ({ page }) => page.getByText('提交订单').click(),
+};
+
+const PAY: Road = {
+  name: 'payment screen',
+  mobile: DEMO_MOBILE,
+  walk: openOrder,
+  trigger: ({ page }) => page.getByText('提交订单').click(),
+  // An order that did not load leaves nothing the service would take: its refusal shows.
+  main: async ({ page }) => {
+    await page.getByText('立即支付').click();
+    await expect(toast(page).or(page.getByTestId('payment-app')).first()).toBeVisible();
+  },
+};
+
+const PAY_SUBMIT: Road = {
+  ...PAY,
+  name: 'payment hand-off',
+  walk: async (ctx) => {
+    await openOrder(ctx);
+    await ctx.page.getByText('提交订单').click();
+    await expect(ctx.page.getByText('林墨川')).toBeVisible();
+    await expect(ctx.page.getByText('下单', { exact: true })).toHaveCount(0);
+  },
+  trigger: ({ page }) => page.getByText('立即支付').click(),
+};
+
+async function openAddresses(ctx: Ctx) {
+  await dashboard(ctx);
+  await button(ctx.page, '我的').click();
+  await ctx.page.getByText('收货地址').click();
+  await expect(ctx.page.getByText('林小川')).toBeVisible();
+}
+
+const ADDRESSES: Road = {
+  name: 'address list',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await dashboard(ctx);
+    await button(ctx.page, '我的').click();
+  },
+  trigger: ({ page }) => page.getByText('收货地址').click(),
+  main: async ({ page }) => {
+    await page.getByText('+ 新增收货地址').click();
+    await expect(page.getByText('添加/编辑地址')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+  },
+  backTo: (page) => page.getByText('推荐码：MC8800'),
+};
+
+const ADDRESS_EDITOR: Road = {
+  name: 'address editor',
+  mobile: DEMO_MOBILE,
+  walk: openAddresses,
+  trigger: ({ page }) => page.getByText('林小川').click(),
+  main: async ({ page }) => {
+    await page.getByText('保存').click();
+    // The form the service got lacks a region whatever the detail gave: its msg shows.
+    await expect(toast(page)).toBeVisible();
+  },
+};
+
+const ADDRESS_SAVE: Road = {
+  ...ADDRESS_EDITOR,
+  name: 'address save',
+  walk: async (ctx) => {
+    await openAddresses(ctx);
+    await ctx.page.getByText('林小川').click();
+    await expect(ctx.page.getByLabel('联系人')).toHaveValue('林小川');
+  },
+  trigger: ({ page }) => page.getByText('保存').click(),
+  // The address as loaded is one the service takes: saving it again goes back to the list.
+  main: async ({ page }) => {
+    await page.getByText('保存').click();
+    await expect(visible(page.getByText('+ 新增收货地址'))).toBeVisible();
+  },
+};
+
+const ADDRESS_SWAPPED = {
+  id: '2',
+  username: 1,
+  phone: 13900001111,
+  province_name: [],
+  tag: '三',
+  status: '2',
+};
+
 const LINES_MISSING = [{}, { name: '无编号' }, { id: 2 }];
 const LINES_SWAPPED = [
   { id: {}, name: 7 },
@@ -1460,6 +1609,72 @@ const CALLS: Call[] = [
     says: 'silent',
     keeps: (page) => page.getByPlaceholder('请输入密码'),
     leaves: (page) => page.getByPlaceholder('请输入密码'),
+  },
+  { road: MALL, path: '/api/project/index', says: 'path', missing: LINES_MISSING, swapped: LINES_SWAPPED },
+  {
+    road: MALL,
+    path: '/api/goods/index',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ id: '101', title: 101, desc: [], amount: {}, logo_url: 7 }] },
+  },
+  {
+    road: GOODS_DETAIL,
+    path: '/api/goods/detail',
+    says: 'silent',
+    missing: {},
+    swapped: { banner_url: 'x', title: 1, amount: {}, sta_num: '十', stock: [], status: '1', project: 'p' },
+  },
+  {
+    road: ORDER,
+    path: '/api/goods/getOrderAmount',
+    says: 'msg',
+    missing: {},
+    swapped: { rebate_num: '九', rebate_amount: 5, actual_amount: 'x', discount_amount: null },
+  },
+  { road: ORDER, path: '/api/address/getDefault', says: 'silent', missing: {}, swapped: ADDRESS_SWAPPED },
+  {
+    road: ORDER_SUBMIT,
+    path: '/api/goods/save',
+    says: 'msg',
+    successToast: '订单提交成功！',
+    keeps: (page) => page.getByText('提交订单'),
+    leaves: (page) => page.getByText('付款', { exact: true }),
+  },
+  {
+    road: PAY,
+    path: '/api/goods/orderDetail',
+    says: 'msg',
+    missing: {},
+    swapped: { actual_amount: 45.05, address: '林墨川', address_info: 1 },
+  },
+  {
+    road: PAY_SUBMIT,
+    path: '/api/goods/pay',
+    says: 'msg',
+    keeps: (page) => page.getByText('立即支付'),
+    leaves: (page) => page.getByText('/orderDetail', { exact: true }),
+  },
+  {
+    road: ADDRESSES,
+    path: '/api/address/index',
+    says: 'silent',
+    missing: [{}],
+    swapped: [ADDRESS_SWAPPED],
+  },
+  {
+    road: ADDRESS_EDITOR,
+    path: '/api/address/detail',
+    says: 'silent',
+    missing: {},
+    swapped: ADDRESS_SWAPPED,
+  },
+  {
+    road: ADDRESS_SAVE,
+    path: '/api/address/edit',
+    says: 'msg',
+    keeps: (page) => page.getByLabel('联系人'),
+    leaves: (page) => page.getByText('+ 新增收货地址'),
   },
 ];
 

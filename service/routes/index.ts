@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { CODE_NOT_FOUND, fail } from '../reply';
 import type { State } from '../types';
 import { registerAccountRoutes } from './account';
+import { registerAddressRoutes } from './address';
 import { registerAgentRoutes } from './agent';
 import { registerBankCardRoutes } from './bankCard';
 import { registerBusinessRoutes } from './business';
@@ -10,6 +11,7 @@ import { registerCashRoutes } from './cash';
 import { registerCashRecordRoutes } from './cashRecord';
 import { registerDataRoutes } from './data';
 import { registerExtendRoutes } from './extend';
+import { registerGoodsRoutes } from './goods';
 import { registerMainRoutes } from './main';
 import { registerNewsRoutes } from './news';
 import { registerProjectRoutes } from './project';
@@ -37,6 +39,8 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerNewsRoutes,
   registerRateRoutes,
   registerDataRoutes,
+  registerAddressRoutes,
+  registerGoodsRoutes,
   registerBusinessRoutes,
   registerExtendRoutes,
   registerUploadRoutes,

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PUSH_SETTINGS } from '@/net';
+import { paymentApp } from '@/platform/paymentApp';
 import { pushClient } from '@/platform/push';
 import { safeArea } from '@/platform/safeArea';
 import { splash } from '@/platform/splash';
@@ -31,6 +32,7 @@ export function AppRoot() {
         <NavigationContainer ref={navigationRef}>
           <RootStack />
         </NavigationContainer>
+        <paymentApp.PaymentAppLayer />
         <splash.SplashLayer />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -39,7 +39,7 @@ export type RootStackParamList = {
   '/invite': undefined;
   '/mall': undefined;
   '/goodsDetail': undefined;
-  '/placeOrder': undefined;
+  '/placeOrder': { id?: Id } | undefined;
   '/pay': { id: Id };
   '/order': undefined;
   '/orderDetail': { id: Id };

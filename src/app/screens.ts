@@ -91,6 +91,18 @@ export const ROOT_SCREENS: RootScreens = {
   '/dataProfitDetail': () =>
     (require('@/pages/data/DataProfitDetailPage') as typeof import('@/pages/data/DataProfitDetailPage'))
       .DataProfitDetailPage,
+  '/mall': () => (require('@/pages/mall/MallPage') as typeof import('@/pages/mall/MallPage')).MallPage,
+  '/goodsDetail': () =>
+    (require('@/pages/mall/GoodsDetailPage') as typeof import('@/pages/mall/GoodsDetailPage'))
+      .GoodsDetailPage,
+  '/placeOrder': () =>
+    (require('@/pages/mall/PlaceOrderPage') as typeof import('@/pages/mall/PlaceOrderPage')).PlaceOrderPage,
+  '/pay': () => (require('@/pages/mall/PayPage') as typeof import('@/pages/mall/PayPage')).PayPage,
+  '/address': () =>
+    (require('@/pages/mall/AddressPage') as typeof import('@/pages/mall/AddressPage')).AddressPage,
+  '/addressEdit': () =>
+    (require('@/pages/mall/AddressEditPage') as typeof import('@/pages/mall/AddressEditPage'))
+      .AddressEditPage,
   '/sharePromotionDetail': () =>
     (
       require('@/pages/promotion/SharePromotionDetailPage') as typeof import('@/pages/promotion/SharePromotionDetailPage')

@@ -25,3 +25,21 @@ export async function writeKeys(values: Partial<Record<StorageKey, string>>): Pr
     Object.entries(values).map(([key, value]) => storage.setItem(key as StorageKey, value ?? '')),
   );
 }
+
+/** Removes a key; resolves once it is gone (or the store failed), so removals can run in order. */
+export async function removeKey(key: StorageKey): Promise<void> {
+  try {
+    await storage.removeItem(key);
+  } catch {
+    // A key that cannot be removed is as good as a store that cannot be read.
+  }
+}
+
+/** Writes a key and resolves once it is stored (or the store failed), for steps that must follow the write. */
+export async function storeKey(key: StorageKey, value: string): Promise<void> {
+  try {
+    await storage.setItem(key, value);
+  } catch {
+    // What follows the write goes ahead: a later read finds the key missing and takes its own default.
+  }
+}

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Cookies, type Reply } from '@/net';
@@ -8,14 +9,18 @@ import { RegisterPage } from '@/pages/account/RegisterPage';
 import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
 import { BusinessSavePage } from '@/pages/business/BusinessSavePage';
 import { HomePage } from '@/pages/home/HomePage';
+import { AddressEditPage } from '@/pages/mall/AddressEditPage';
+import { PayPage } from '@/pages/mall/PayPage';
+import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
 import { SettingPage } from '@/pages/mine/SettingPage';
 import { MsgScreen } from '@/pages/msg/MsgPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { systemAlert } from '@/platform/alert';
+import { paymentApp } from '@/platform/paymentApp';
 import { storage } from '@/platform/storage';
 import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
-import { GOOD } from './testing/demo';
+import { GOOD, MALL_KEYS } from './testing/demo';
 import { openScreen, press, settle, typeInto, type DrillScreen } from './testing/drillKit';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
@@ -39,6 +44,29 @@ const HOME: DrillScreen = {
   before: () => Cookies.set('token', 'drill-token', { path: '/' }),
 };
 
+const ORDER_SCREEN: DrillScreen = {
+  route: '/placeOrder',
+  component: PlaceOrderPage,
+  below: [{ name: '/mall' }, { name: '/goodsDetail' }],
+  before: () => AsyncStorage.multiSet(MALL_KEYS),
+};
+
+const PAY_SCREEN: DrillScreen = {
+  route: '/pay',
+  component: PayPage,
+  params: { id: 31 },
+  below: [{ name: 'App' }, { name: '/mall' }],
+  before: () => {
+    jest.spyOn(paymentApp, 'open').mockImplementation(() => undefined);
+  },
+};
+
+const ADDRESS_EDITOR: DrillScreen = {
+  route: '/addressEdit',
+  component: AddressEditPage,
+  params: { id: 1 },
+  below: [{ name: '/address' }],
+};
 const PUSH_AGENTS: DrillScreen = {
   route: '/businessAgent',
   component: BusinessAgentPage,
@@ -117,6 +145,9 @@ const DRILLS: Drill[] = [
     path: '/api/project/refuse',
     answers: { '/api/project/hasPush': { code: 0, data: { status: '1' } } },
   },
+  { name: 'the order "提交订单"', drill: ORDER_SCREEN, button: '提交订单', path: '/api/goods/save' },
+  { name: 'the payment "立即支付"', drill: PAY_SCREEN, button: '立即支付', path: '/api/goods/pay' },
+  { name: 'the address "保存"', drill: ADDRESS_EDITOR, button: '保存', path: '/api/address/edit' },
   {
     name: 'the push of a line',
     drill: PUSH_AGENTS,
@@ -187,6 +218,23 @@ describe('a quick second press', () => {
     await press(button);
     await settle();
     expect(stub.to(path)).toHaveLength(2);
+  });
+});
+
+describe('a second confirmation', () => {
+  it('"删除" confirmed twice before the first is drawn sends one delete', async () => {
+    stub = installRequestStub(jest.mocked(request), (called) =>
+      called === '/api/address/delete' ? 'hold' : (GOOD[called] ?? 'hold'),
+    );
+    // The system alert answers "确定" at once, as a quick second tap on "删除" then "确定" would.
+    jest
+      .spyOn(systemAlert, 'ask')
+      .mockImplementation((_title, _message, buttons) => buttons?.[1]?.onPress?.());
+    await openScreen(ADDRESS_EDITOR);
+    await settle();
+    await pressTwice('删除');
+    await settle();
+    expect(stub.to('/api/address/delete')).toHaveLength(1);
   });
 });
 

@@ -18,6 +18,12 @@ import { DataPage } from '@/pages/data/DataPage';
 import { DataProfitPage } from '@/pages/data/DataProfitPage';
 import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
 import { HomePage } from '@/pages/home/HomePage';
+import { AddressEditPage } from '@/pages/mall/AddressEditPage';
+import { AddressPage } from '@/pages/mall/AddressPage';
+import { GoodsDetailPage } from '@/pages/mall/GoodsDetailPage';
+import { MallPage } from '@/pages/mall/MallPage';
+import { PayPage } from '@/pages/mall/PayPage';
+import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
 import { OwnerPage } from '@/pages/mine/OwnerPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { TeamPage } from '@/pages/team/TeamPage';
@@ -32,7 +38,7 @@ import { WalletPage } from '@/pages/wallet/WalletPage';
 import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { TEST_API_URL } from '@/testing/settings';
 
-import { GOOD, TRANSFER_KEYS } from './testing/demo';
+import { GOOD, MALL_KEYS, TRANSFER_KEYS } from './testing/demo';
 import {
   openScreen,
   press,
@@ -88,6 +94,17 @@ const withKeys = (drill: DrillScreen): DrillScreen => ({
   ...drill,
   before: () => AsyncStorage.multiSet(TRANSFER_KEYS),
 });
+const withGoods = (drill: DrillScreen): DrillScreen => ({
+  ...drill,
+  before: () => AsyncStorage.multiSet(MALL_KEYS),
+});
+const MALL = screenOf('/mall', MallPage);
+const GOODS = withGoods(screenOf('/goodsDetail', GoodsDetailPage));
+const ORDER = withGoods(screenOf('/placeOrder', PlaceOrderPage));
+const PAY = screenOf('/pay', PayPage, { id: 31 });
+const ADDRESSES = screenOf('/address', AddressPage);
+const ADDRESS_EDITOR = screenOf('/addressEdit', AddressEditPage, { id: 1 });
+
 const CONFIRM = withKeys(screenOf('/sentDialConfirm', SentDialConfirmPage, { type: 0 }));
 const RANGE = withKeys(screenOf('/sentDialBatch', SentDialBatchPage, { type: 0 }));
 
@@ -430,6 +447,64 @@ const DRILLS: Drill[] = [
       await type('提现金额', '100');
       await press('立即提现');
       await press('确定');
+    },
+    leave: 'back',
+  },
+  {
+    name: 'the mall left while its lines and goods are out',
+    screen: MALL,
+    hold: ['/api/project/index'],
+    leave: 'back',
+  },
+  {
+    name: 'a product detail left while it loads',
+    screen: GOODS,
+    hold: ['/api/goods/detail'],
+    leave: 'back',
+  },
+  {
+    name: 'the order screen left while its product, amount and address are out',
+    screen: ORDER,
+    hold: ['/api/goods/getOrderAmount', '/api/address/getDefault'],
+    late: { '/api/goods/getOrderAmount': { code: 7, msg: '价格已调整' } },
+    leave: 'back',
+  },
+  {
+    name: 'the order screen left within the 2 s before its reset',
+    screen: ORDER,
+    start: () => press('提交订单'),
+    leave: 'back',
+  },
+  {
+    name: 'an order saved after the order screen has gone',
+    screen: ORDER,
+    hold: ['/api/goods/save'],
+    start: () => press('提交订单'),
+    leave: 'back',
+  },
+  {
+    name: 'a payment answered after the payment screen has gone',
+    screen: PAY,
+    hold: ['/api/goods/pay'],
+    start: () => press('立即支付'),
+    leave: 'back',
+  },
+  {
+    name: 'the address list left while it loads',
+    screen: ADDRESSES,
+    hold: ['/api/address/index'],
+    leave: 'back',
+  },
+  {
+    name: 'an address saved after the editor has gone',
+    screen: ADDRESS_EDITOR,
+    hold: ['/api/address/edit', '/api/address/getCity'],
+    start: async () => {
+      // The city button (the province's shows the same name) asks for its list.
+      await act(async () => {
+        fireEvent.press(screen.getAllByText('上海市')[1]!);
+      });
+      await press('保存');
     },
     leave: 'back',
   },

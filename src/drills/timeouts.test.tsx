@@ -16,6 +16,12 @@ import { DataProfitPage } from '@/pages/data/DataProfitPage';
 import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
 import { DataTradingPage } from '@/pages/data/DataTradingPage';
 import { HomePage } from '@/pages/home/HomePage';
+import { AddressEditPage } from '@/pages/mall/AddressEditPage';
+import { AddressPage } from '@/pages/mall/AddressPage';
+import { GoodsDetailPage } from '@/pages/mall/GoodsDetailPage';
+import { MallPage } from '@/pages/mall/MallPage';
+import { PayPage } from '@/pages/mall/PayPage';
+import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
 import { OwnerPage } from '@/pages/mine/OwnerPage';
 import { MsgScreen } from '@/pages/msg/MsgPage';
 import { SharePromotionDetailPage } from '@/pages/promotion/SharePromotionDetailPage';
@@ -32,7 +38,7 @@ import { SentDialRecordPage } from '@/pages/terminal/SentDialRecordPage';
 import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
 import { WalletPage } from '@/pages/wallet/WalletPage';
 
-import { TRANSFER_KEYS } from './testing/demo';
+import { MALL_KEYS, TRANSFER_KEYS } from './testing/demo';
 import {
   expectToast,
   installAnswers,
@@ -476,6 +482,92 @@ const POLICY: Screen = {
 };
 
 // Refusals keep the transfer screens where they are, so their arrow can be tried after the main button.
+const mallKeys = () => AsyncStorage.multiSet(MALL_KEYS);
+
+const MALL: Screen = {
+  name: 'mall',
+  route: '/mall',
+  component: MallPage,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/goods/index', () => submit('请输入产品关键字进行搜索')),
+};
+
+const GOODS_DETAIL: Screen = {
+  name: 'product detail',
+  route: '/goodsDetail',
+  component: GoodsDetailPage,
+  below: [{ name: 'App' }],
+  before: mallKeys,
+  hasBack: true,
+  // Without its product the detail offers nothing to buy.
+  main: async () => {
+    expect(screen.queryByText('立即购买')).toBeNull();
+  },
+};
+
+const ORDER_SCREEN: Screen = {
+  name: 'order screen',
+  route: '/placeOrder',
+  component: PlaceOrderPage,
+  below: [{ name: 'App' }],
+  before: mallKeys,
+  hasBack: true,
+  main: async (fetches) => {
+    if (screen.queryByText('暂无默认地址，去选择')) {
+      await press('提交订单');
+      await expectToast('请选择地址！');
+      return;
+    }
+    // Without its amount reply the box still shows 0: plus brings it to the minimum.
+    await pressRole('button', '增加');
+    await sentAgain(fetches, '/api/goods/save', () => press('提交订单'));
+  },
+};
+
+const PAY_SCREEN: Screen = {
+  name: 'payment screen',
+  route: '/pay',
+  component: PayPage,
+  params: { id: 31 },
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: async () => {
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: '微信支付' })));
+    expect(screen.getByRole('radio', { name: '微信支付' })).toBeChecked();
+  },
+};
+
+const ADDRESS_LIST: Screen = {
+  name: 'address list',
+  route: '/address',
+  component: AddressPage,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: async () => {
+    expect(screen.getByText('暂无收货地址')).toBeTruthy();
+  },
+};
+
+const ADDRESS_EDITOR: Screen = {
+  name: 'address editor',
+  route: '/addressEdit',
+  component: AddressEditPage,
+  params: { id: 1 },
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/address/edit', () => press('保存')),
+};
+
+const pressCity = () =>
+  act(async () => {
+    fireEvent.press(screen.getAllByText('上海市')[1]!);
+  });
+
+const ADDRESS_REFUSED: Record<string, Reply> = {
+  '/api/address/edit': { code: 7, msg: '请选择省份' },
+};
+
 const REFUSED: Record<string, Reply> = {
   '/api/terminal/terminalTrans': { code: 7, msg: '终端不可下发' },
   '/api/terminal/terminalRangeSure': { code: 7, msg: '702100000002' },
@@ -608,6 +700,25 @@ const DRILLS: Drill[] = [
       await type('结束机具编号（SN）', '702100000002');
       await press('确定');
     },
+  },
+  { screen: MALL, path: '/api/project/index' },
+  { screen: MALL, path: '/api/goods/index', covered: true },
+  { screen: GOODS_DETAIL, path: '/api/goods/detail', covered: true },
+  { screen: ORDER_SCREEN, path: '/api/goods/detail', covered: true },
+  { screen: ORDER_SCREEN, path: '/api/goods/getOrderAmount' },
+  { screen: ORDER_SCREEN, path: '/api/address/getDefault' },
+  { screen: ORDER_SCREEN, path: '/api/goods/save', send: () => press('提交订单'), covered: true },
+  { screen: PAY_SCREEN, path: '/api/goods/orderDetail', covered: true },
+  { screen: PAY_SCREEN, path: '/api/goods/pay', send: () => press('立即支付'), covered: true },
+  { screen: ADDRESS_LIST, path: '/api/address/index' },
+  { screen: ADDRESS_EDITOR, path: '/api/address/getProvince', answers: ADDRESS_REFUSED },
+  { screen: ADDRESS_EDITOR, path: '/api/address/getCity', send: pressCity, answers: ADDRESS_REFUSED },
+  {
+    screen: ADDRESS_EDITOR,
+    path: '/api/address/edit',
+    send: () => press('保存'),
+    covered: true,
+    answers: ADDRESS_REFUSED,
   },
   { screen: REGISTER, path: '/api/main/reg', send: fillThen('提交注册', fillRegistration), covered: true },
   { screen: FORGOTTEN, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },

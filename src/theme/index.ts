@@ -73,6 +73,10 @@ export const colors = {
   darkMask: 'rgba(0, 0, 0, 0.75)',
   /** A bottom bar's shadow over the list above it. */
   shadow: 'rgba(0, 0, 0, 0.08)',
+  /** The short bar that marks a policy heading. */
+  policyMark: '#FFC425',
+  /** Buttons that do nothing (sold out, taken off sale). */
+  disabled: '#BBBBBB',
 } as const;
 
 export const sizes = {

@@ -19,6 +19,31 @@ const TERMINALS = {
   active_num: 1,
 };
 
+const ADDRESS = {
+  id: 1,
+  username: '林墨川',
+  phone: '13800138000',
+  province: '310000',
+  city: '310100',
+  area: '310115',
+  province_name: '上海市',
+  city_name: '上海市',
+  area_name: '浦东新区',
+  address: '世纪大道100号',
+  tag: 2,
+  status: 2,
+};
+const GOODS = {
+  title: '墨川电签POS 标准版',
+  desc: '4G全网通',
+  cont: '正品保障',
+  amount: '10.01',
+  sta_num: 5,
+  stock: 500,
+  status: 1,
+  banner_url: [],
+  project: { policy_mer: '<p>费率0.60%</p>' },
+};
 const ENTRIES = {
   data: [
     {
@@ -104,6 +129,33 @@ export const GOOD: Record<string, Reply> = {
       },
     ],
   }),
+  '/api/goods/index': ok({
+    data: [{ id: 101, title: '墨川电签POS 标准版', desc: '4G全网通', amount: '10.01' }],
+  }),
+  '/api/goods/detail': ok(GOODS),
+  '/api/goods/getOrderAmount': ok({
+    rebate_num: 9,
+    discount_amount: '0.00',
+    rebate_amount: '5.01',
+    actual_amount: '45.05',
+  }),
+  '/api/goods/save': ok(31),
+  '/api/goods/orderDetail': ok({
+    id: 31,
+    actual_amount: '45.05',
+    address: { username: '林墨川', phone: '13800138000' },
+    address_info: '上海市上海市浦东新区世纪大道100号',
+  }),
+  '/api/goods/pay': ok({ pay_data: 'drill=pay&data=1' }),
+  '/api/address/index': ok([ADDRESS]),
+  '/api/address/detail': ok(ADDRESS),
+  '/api/address/getDefault': ok(ADDRESS),
+  '/api/address/getProvince': ok([{ code: '310000', area_name: '上海市' }]),
+  '/api/address/getCity': ok([{ code: '310100', area_name: '上海市' }]),
+  '/api/address/getArea': ok([{ code: '310115', area_name: '浦东新区' }]),
+  '/api/address/add': ok(2),
+  '/api/address/edit': ok(null),
+  '/api/address/delete': ok(null),
   '/api/project/list': ok(ENTRIES),
   '/api/project/getAgentList': ok({ data: [{ id: 3, certificate_name: '周小溪', mobile: '13800138002' }] }),
   '/api/project/push': ok(null),
@@ -128,6 +180,9 @@ export const GOOD: Record<string, Reply> = {
   '/api/main/logout': ok(null),
   '/api/main/cancel': ok(null),
 };
+
+/** The local key the product detail and the order screen read, as the mall leaves it. */
+export const MALL_KEYS: [string, string][] = [['goods_id', '101']];
 
 /** The local keys a transfer's later steps read, as the picking and the agent choice leave them. */
 export const TRANSFER_KEYS: [string, string][] = [
