@@ -87,6 +87,47 @@ test.describe('sign-in', () => {
 });
 
 test.describe('home dashboard', () => {
+  test('a signed-in start asks each call once, round trip after round trip; a new focus asks again', async ({
+    page,
+    service,
+    signIn,
+    stand,
+  }) => {
+    // Replies this slow keep the round trips apart in the order the service receives the requests.
+    await stand.delayAll(150);
+    await consented(page);
+    await signIn();
+    await page.goto(service.url);
+    await expect(page.getByText('1286530.25')).toBeVisible();
+    await expect(page.getByText('墨川科技')).toBeVisible();
+    const trips = [
+      ['/api/main/info', '/api/setting/version'],
+      ['/api/agent/mainData', '/api/main/isReal', '/api/main/orgInfo'],
+      ['/api/project/hasPush'],
+    ];
+    const focus = trips.flat().length;
+    await expect.poll(async () => (await stand.log()).length).toBe(focus);
+    const roundTrips = async () => {
+      const paths = (await stand.log()).map((entry) => entry.path);
+      const inTurn = [];
+      for (let at = 0; at < paths.length; at += focus) {
+        let from = at;
+        for (const trip of trips) {
+          inTurn.push(paths.slice(from, from + trip.length).sort());
+          from += trip.length;
+        }
+      }
+      return inTurn;
+    };
+    expect(await roundTrips()).toEqual(trips);
+    const [version] = await stand.requests('/api/setting/version');
+    expect(version.body).toEqual({ versionName: '3.0.7' });
+
+    await page.getByRole('button', { name: '首页', exact: true }).click();
+    await expect.poll(async () => (await stand.log()).length).toBe(2 * focus);
+    expect(await roundTrips()).toEqual([...trips, ...trips]);
+  });
+
   test('an unverified agent is reminded, and a gated entry reminds again', async ({ page, onHome }) => {
     await onHome(UNVERIFIED_MOBILE);
     await expect(page.getByText('请先完成实名认证')).toBeVisible();

@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [--list-runs N] [--pages N] [--only size,cold,path,list]
+// npm run bench [-- --runs N] [--list-runs N] [--pages N] [--walks N] [--only size,cold,path,lists,list,heap]
 //
 // Prints one table of figures, each beside a reference measured in the same run (a baseline app built from
 // bench/baseline/, or two bare round trips), with the ratio and whether the goal is met. A figure never fails
@@ -11,7 +11,16 @@ import { fileURLToPath } from 'node:url';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { Stand, coldStart, criticalPath, launchBrowser, longList } from './bench/browser.mjs';
+import {
+  Stand,
+  coldStart,
+  criticalPath,
+  heapWalk,
+  launchBrowser,
+  listCriticalPaths,
+  longList,
+  LONG_LISTS,
+} from './bench/browser.mjs';
 import { expoExport, hermesBytecode, webJavaScript } from './bench/build.mjs';
 import { bytes, count, failedRow, median, ms, ms1, ratio, row, table } from './bench/report.mjs';
 
@@ -19,18 +28,20 @@ const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE = join(REPO, 'bench', 'baseline');
 const EXPO_CLI = join(REPO, 'node_modules', 'expo', 'bin', 'cli');
 
-const STEPS = ['size', 'cold', 'path', 'list'];
+const STEPS = ['size', 'cold', 'path', 'lists', 'list', 'heap'];
 const DELAY_MS = 300;
 const GOALS = {
   web: 1.5,
-  cold: 1.3,
+  cold: 1.15,
   pathMs: 2 * DELAY_MS + 150,
+  listPathMs: DELAY_MS + 150,
+  heap: 1.1,
   append: 1.5,
   mounted: 1.1,
 };
 
 function parseArgs(args) {
-  const options = { runs: 7, listRuns: 3, pages: 300, only: new Set(STEPS) };
+  const options = { runs: 7, listRuns: 3, pages: 300, walks: 10, only: new Set(STEPS) };
   for (let at = 0; at < args.length; at += 1) {
     const flag = args[at];
     const value = () => args[++at] ?? '';
@@ -43,6 +54,7 @@ function parseArgs(args) {
     if (flag === '--runs') options.runs = whole(value(), 1, 51);
     else if (flag === '--pages') options.pages = whole(value(), 12, 2000);
     else if (flag === '--list-runs') options.listRuns = whole(value(), 1, 9);
+    else if (flag === '--walks') options.walks = whole(value(), 2, 50);
     else if (flag === '--only') {
       const chosen = value().split(',').filter(Boolean);
       const unknown = chosen.filter((step) => !STEPS.includes(step));
@@ -128,7 +140,7 @@ async function main() {
     }
   }
 
-  const browserSteps = ['cold', 'path', 'list'].filter((step) => options.only.has(step));
+  const browserSteps = ['cold', 'path', 'lists', 'list', 'heap'].filter((step) => options.only.has(step));
   if (browserSteps.length) {
     try {
       if (!existsSync(join(appWeb, 'index.html'))) {
@@ -253,30 +265,89 @@ async function measureInBrowser({ options, rows, details, appWeb, baseWeb }) {
     }
   }
 
-  if (options.only.has('list')) {
+  if (options.only.has('lists')) {
     try {
-      const wanted = options.pages;
-      const results = [];
-      for (let run = 0; run < options.listRuns; run += 1) {
-        say(`measuring: long list, run ${run + 1}/${options.listRuns}`);
-        results.push(
-          await longList({
-            browser,
-            stand,
-            appUrl: appService.url,
-            pages: wanted,
-            rows: wanted * 10 + 50,
-            deadlineMs: 20 * 60_000,
-            say,
+      say('measuring: list screens, press to first row');
+      const { samples, floors, problems } = await listCriticalPaths({
+        browser,
+        stand,
+        appUrl: appService.url,
+        runs: Math.min(runs, 5),
+        delayMs: DELAY_MS,
+        say,
+      });
+      const floor = median(floors);
+      for (const [route, times] of Object.entries(samples)) {
+        const value = median(times);
+        rows.push({
+          ...row({
+            figure: `list ${route}: press to first row at ${DELAY_MS} ms a reply`,
+            value: ms(value),
+            reference: `${ms(floor)} (one round trip)`,
+            ratio: ratio(value, floor),
+            goal: `≤ ${GOALS.listPathMs} ms (${DELAY_MS} + 150)`,
+            met: Number.isFinite(value) ? value <= GOALS.listPathMs : undefined,
+            note: problems[route] ?? '',
           }),
-        );
+          step: 'lists',
+        });
       }
-      listRows({ results, wanted, rows, details });
     } catch (error) {
-      rows.push({ ...failedRow('long list, rows mounted', 'bounded', error), step: 'list' });
+      rows.push({ ...failedRow('list screens, press to first row', '', error), step: 'lists' });
     }
   }
+
+  if (options.only.has('list')) {
+    for (const list of LONG_LISTS) {
+      try {
+        const wanted = options.pages;
+        const results = [];
+        for (let run = 0; run < options.listRuns; run += 1) {
+          say(`measuring: long list (${list.name}), run ${run + 1}/${options.listRuns}`);
+          results.push(
+            await longList({
+              browser,
+              stand,
+              appUrl: appService.url,
+              pages: wanted,
+              rows: wanted * 10 + 50,
+              deadlineMs: 20 * 60_000,
+              say,
+              list,
+            }),
+          );
+        }
+        listRows({ name: list.name, results, wanted, rows, details });
+      } catch (error) {
+        rows.push({ ...failedRow(`long list (${list.name}), rows mounted`, 'bounded', error), step: 'list' });
+      }
+    }
+  }
+
+  if (options.only.has('heap')) await heapOf({ options, rows, browser, stand, appService });
 }
+
+const heapOf = async ({ options, rows, browser, stand, appService }) => {
+  const figure = `JS heap after ${options.walks} walks of every screen`;
+  try {
+    say('measuring: heap over walks of every screen');
+    const heap = await heapWalk({ browser, stand, appUrl: appService.url, walks: options.walks, say });
+    rows.push({
+      ...row({
+        figure: `${figure} (${heap.screens} screens)`,
+        value: bytes(heap.last),
+        reference: `${bytes(heap.first)} (after the first walk)`,
+        ratio: ratio(heap.last, heap.first),
+        goal: `≤ ${GOALS.heap} × the first walk`,
+        met: heap.last <= GOALS.heap * heap.first,
+        note: heap.skipped.length ? `not opened: ${heap.skipped.join(', ')}` : '',
+      }),
+      step: 'heap',
+    });
+  } catch (error) {
+    rows.push({ ...failedRow(figure, `≤ ${GOALS.heap} × the first walk`, error), step: 'heap' });
+  }
+};
 
 const pagesOf = (part) => (part.length ? `pages ${part[0].page}–${part.at(-1).page}` : 'no pages');
 
@@ -297,7 +368,7 @@ function listRun({ samples }) {
   };
 }
 
-function listRows({ results, wanted, rows, details }) {
+function listRows({ name, results, wanted, rows, details }) {
   const measured = results.filter((result) => result.samples.length > 0);
   if (measured.length === 0) throw new Error(results[0]?.stalled || 'no page of the list showed');
   const runs = measured.map(listRun);
@@ -310,7 +381,7 @@ function listRows({ results, wanted, rows, details }) {
 
   rows.push({
     ...row({
-      figure: `long list, rows mounted (${reached} pages, ${loaded} rows loaded)`,
+      figure: `long list (${name}), rows mounted (${reached} pages, ${loaded} rows loaded)`,
       value: `${late} at most, ${runs[0].late.pages}`,
       reference: `${early} at most, ${runs[0].early.pages}`,
       ratio: ratio(late, early),
@@ -324,7 +395,7 @@ function listRows({ results, wanted, rows, details }) {
   const lastMedian = median(runs.map((run) => run.lastTen.median));
   rows.push({
     ...row({
-      figure: 'long list, time to append a page (median of ten)',
+      figure: `long list (${name}), time to append a page (median of ten)`,
       value: `${ms1(lastMedian)}, ${runs[0].lastTen.pages}`,
       reference: `${ms1(firstMedian)}, ${runs[0].firstTen.pages}`,
       ratio: ratio(lastMedian, firstMedian),
@@ -336,7 +407,7 @@ function listRows({ results, wanted, rows, details }) {
   });
 
   details.push(
-    `long list, per run: first ten ${runs.map((run) => ms1(run.firstTen.median)).join(', ')}; last ten ${runs
+    `long list (${name}), per run: first ten ${runs.map((run) => ms1(run.firstTen.median)).join(', ')}; last ten ${runs
       .map((run) => ms1(run.lastTen.median))
       .join(', ')}`,
   );
@@ -347,19 +418,19 @@ function listRows({ results, wanted, rows, details }) {
     const last = Math.min(first + 49, reached);
     blocks.push(`pages ${first}–${last}: ${ms1(median(block.map((s) => s.append)))}`);
   }
-  details.push(`long list, median append time by fifty pages (all runs): ${blocks.join('; ')}`);
+  details.push(`long list (${name}), median append time by fifty pages (all runs): ${blocks.join('; ')}`);
   const settled = pooled.filter((s) => s.page >= 21 && s.page <= 30);
   if (reached >= 40) {
     const settledMedian = median(settled.map((s) => s.append));
     details.push(
-      `long list, once the render window is full: pages 21–30 ${ms1(settledMedian)}, last ten ${ms1(lastMedian)}, ratio ${ratio(lastMedian, settledMedian).toFixed(2)}`,
+      `long list (${name}), once the render window is full: pages 21–30 ${ms1(settledMedian)}, last ten ${ms1(lastMedian)}, ratio ${ratio(lastMedian, settledMedian).toFixed(2)}`,
     );
   }
   const [one] = measured;
   const at = (number) => one.samples.find((s) => s.page === number);
   const marks = [1, 5, 10, 15, 20, 50, 100, 200, 300].filter((n) => at(n));
   details.push(
-    `long list (${one.perPage} rows a page), first run: rows mounted at page ${marks
+    `long list (${name}, ${one.perPage} rows a page), first run: rows mounted at page ${marks
       .map((n) => `${n}: ${at(n).mounted}`)
       .join(', ')}; ${one.settledRows} a second after the last page` +
       (one.scrollable === false
@@ -367,7 +438,7 @@ function listRows({ results, wanted, rows, details }) {
         : ''),
   );
   details.push(
-    `long list: reply time of a page from the stand-in (median) ${ms1(median(pooled.map((s) => s.answered)))}`,
+    `long list (${name}): reply time of a page from the stand-in (median) ${ms1(median(pooled.map((s) => s.answered)))}`,
   );
 }
 

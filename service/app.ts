@@ -9,6 +9,7 @@ import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { Control, installControlHooks, isApiPath, pathOf, registerControlRoutes } from './control';
+import { registerListRowsControl } from './listRows';
 import { registerPictures } from './pictures';
 import { CODE_BAD_REQUEST, CODE_FAILED, fail } from './reply';
 import { registerApiRoutes } from './routes';
@@ -88,6 +89,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   installControlHooks(app, control, testMode);
   if (testMode) registerControlRoutes(app, state, control);
   if (testMode) registerTerminalRowsControl(app, state);
+  if (testMode) registerListRowsControl(app, state);
   registerApiRoutes(app, state);
   registerPictures(app);
   registerWeb(app, options.staticDir ? resolve(options.staticDir) : DEFAULT_STATIC_DIR);

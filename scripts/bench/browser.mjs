@@ -4,11 +4,21 @@ import { CHROMIUM_ARGS, findChromium } from '../chromium.mjs';
 import {
   apiQuiet,
   countMountedRows,
+  countSerials,
   instrumentPage,
   scrollListToEnd,
   startTimeline,
   twoRoundTrips,
 } from './page.mjs';
+import {
+  LIST_SCREENS,
+  WALK,
+  backToDashboard,
+  oneRoundTrip,
+  pressStep,
+  quietly,
+  watchText,
+} from './screens.mjs';
 
 export const DEMO_MOBILE = '13800138000';
 /** The dashboard is on screen once its figures and the organisation's name are. */
@@ -49,6 +59,10 @@ export class Stand {
 
   terminalRows(count) {
     return this.control('terminal-rows', { count });
+  }
+
+  listRows(made) {
+    return this.control('list-rows', made);
   }
 
   async session(mobile) {
@@ -184,11 +198,11 @@ export async function criticalPath({ browser, stand, appUrl, runs, delayMs, say 
   return samples;
 }
 
-async function callOfPage(page, number) {
+async function callOfPage(page, path, number) {
   return page.evaluate(
     ({ path, number }) =>
       window.__bench.calls.find((call) => call.path === path && call.page === number) ?? null,
-    { path: LIST_PATH, number },
+    { path, number },
   );
 }
 
@@ -199,6 +213,37 @@ async function waitInPage(page, predicate, arg, timeoutMs) {
   } catch {
     return false;
   }
+}
+
+/**
+ * A long list: the call of its pages, the test id of its list, how it is opened from the dashboard, how the
+ * stand-in is made to hold `rows` made-up rows, and how its rows are counted ("buttons": rows that are buttons
+ * starting with their serial; "serials": every distinct serial in the list).
+ */
+export const TERMINAL_LIST = {
+  name: 'terminal list',
+  path: LIST_PATH,
+  testId: LIST_TEST_ID,
+  open: openTerminalList,
+  fill: (stand, rows) => stand.terminalRows(rows),
+  clear: (stand) => stand.terminalRows(0),
+  rowsAre: 'buttons',
+};
+
+/** The long lists measured page after page. */
+export const LONG_LISTS = [TERMINAL_LIST];
+
+/** A list whose rows the stand-in makes up from `made` (see service/listRows.ts). */
+export function madeUpList({ name, path, testId, open, made }) {
+  return {
+    name,
+    path,
+    testId,
+    open,
+    fill: (stand, rows) => stand.listRows({ path, count: rows, ...made }),
+    clear: (stand) => stand.listRows({ path, count: 0, ...made }),
+    rowsAre: 'serials',
+  };
 }
 
 async function openTerminalList(page) {
@@ -221,7 +266,18 @@ async function openTerminalList(page) {
  * The terminal list scrolled to its end page after page: per page, the time from its request to its last row in
  * the DOM, and the rows mounted then.
  */
-export async function longList({ browser, stand, appUrl, pages, rows, deadlineMs, say }) {
+export async function longList({
+  browser,
+  stand,
+  appUrl,
+  pages,
+  rows,
+  deadlineMs,
+  say,
+  list = TERMINAL_LIST,
+}) {
+  const counted = { testId: list.testId, serialPrefix: SERIAL_PREFIX };
+  const countRows = list.rowsAre === 'buttons' ? countMountedRows : countSerials;
   let context;
   const started = Date.now();
   const samples = [];
@@ -231,15 +287,17 @@ export async function longList({ browser, stand, appUrl, pages, rows, deadlineMs
   let scrollable;
   try {
     await stand.reset();
-    await stand.terminalRows(rows);
+    await list.fill(stand, rows);
     context = await signedInContext(browser, stand);
     const page = await openInstrumented(context, appUrl, {
       texts: [DASHBOARD_TEXTS[1]],
       watchCalls: true,
       serialPrefix: SERIAL_PREFIX,
     });
-    await openTerminalList(page);
-    const first = await callOfPage(page, 1);
+    // A verified agent: the gated entries open at once.
+    await page.evaluate(() => window.localStorage.setItem('isreal', '1'));
+    await list.open(page);
+    const first = await callOfPage(page, list.path, 1);
     perPage = first?.perPage ?? perPage;
     if (!(await waitInPage(page, (place) => place in window.__bench.serials, perPage, 15_000))) {
       throw new Error("the list's first page never showed");
@@ -248,22 +306,22 @@ export async function longList({ browser, stand, appUrl, pages, rows, deadlineMs
     for (let number = 1; number <= pages; number += 1) {
       if (number > 1) {
         const pageDeadline = Date.now() + 20_000;
-        let call = await callOfPage(page, number);
+        let call = await callOfPage(page, list.path, number);
         for (let attempt = 0; !call && Date.now() < pageDeadline; attempt += 1) {
-          const scroll = await page.evaluate(scrollListToEnd, { testId: LIST_TEST_ID });
+          const scroll = await page.evaluate(scrollListToEnd, { testId: list.testId });
           if (scrollable === undefined && scroll.found) scrollable = scroll.scrollable;
           // Every other try scrolls with the wheel, as a person would, in case a set position is not reported.
           if (attempt % 2 === 1) {
-            await page.locator(`[data-testid="${LIST_TEST_ID}"]`).hover({ timeout: 5000 });
+            await page.locator(`[data-testid="${list.testId}"]`).hover({ timeout: 5000 });
             await page.mouse.wheel(0, 4000);
           }
           await waitInPage(
             page,
             ({ path, number }) => window.__bench.calls.some((c) => c.path === path && c.page === number),
-            { path: LIST_PATH, number },
+            { path: list.path, number },
             attempt < 4 ? 400 : 1500,
           );
-          call = await callOfPage(page, number);
+          call = await callOfPage(page, list.path, number);
         }
         if (!call) {
           stalled = `page ${number} was never asked`;
@@ -275,16 +333,13 @@ export async function longList({ browser, stand, appUrl, pages, rows, deadlineMs
         stalled = `the rows of page ${number} never showed`;
         break;
       }
-      const mounted = await page.evaluate(countMountedRows, {
-        testId: LIST_TEST_ID,
-        serialPrefix: SERIAL_PREFIX,
-      });
+      const mounted = await page.evaluate(countRows, counted);
       const { call, appended } = await page.evaluate(
         ({ path, number, last }) => ({
           call: window.__bench.calls.find((c) => c.path === path && c.page === number),
           appended: window.__bench.serials[last],
         }),
-        { path: LIST_PATH, number, last },
+        { path: list.path, number, last },
       );
       samples.push({ page: number, append: appended - call.at, answered: call.end - call.at, mounted });
       if (process.env.BENCH_TRACE)
@@ -296,14 +351,109 @@ export async function longList({ browser, stand, appUrl, pages, rows, deadlineMs
       }
     }
     await page.waitForTimeout(1000);
-    settledRows = await page.evaluate(countMountedRows, {
-      testId: LIST_TEST_ID,
-      serialPrefix: SERIAL_PREFIX,
-    });
+    settledRows = await page.evaluate(countRows, counted);
     const loaded = await page.evaluate(() => window.__bench.lastSerial);
     return { samples, stalled, perPage, settledRows, loaded, scrollable };
   } finally {
     await closeQuietly(context);
-    await stand.terminalRows(0).catch(() => undefined);
+    await list.clear(stand).catch(() => undefined);
+  }
+}
+
+/**
+ * With every reply delayed by `delayMs`: for each list screen, from the press that opens it to its first row in
+ * the DOM, beside one bare round trip timed in the same page.
+ */
+export async function listCriticalPaths({ browser, stand, appUrl, runs, delayMs, say }) {
+  const samples = Object.fromEntries(LIST_SCREENS.map((screen) => [screen.route, []]));
+  const floors = [];
+  const problems = {};
+  for (let run = 0; run < runs; run += 1) {
+    let context;
+    try {
+      await stand.reset();
+      context = await signedInContext(browser, stand);
+      // A verified agent: the gated entries open at once.
+      await context.addInitScript(() => window.localStorage.setItem('isreal', '1'));
+      const page = await openInstrumented(context, appUrl, { texts: DASHBOARD_TEXTS, watchCalls: true });
+      await quietly(page, 500);
+      await stand.delayAll(delayMs);
+      floors.push(await page.evaluate(oneRoundTrip, { path: '/api/main/orgInfo' }));
+      for (const screen of LIST_SCREENS) {
+        try {
+          const presses = [...screen.open];
+          const last = presses.pop();
+          for (const step of presses) await pressStep(page, step);
+          await quietly(page, delayMs + 200);
+          const stale = await page.evaluate(watchText, { text: screen.row });
+          if (stale) throw new Error(`"${screen.row}" was on screen before the press`);
+          await pressStep(page, last);
+          await page.waitForFunction(() => window.__bench.seenAt !== null, null, {
+            timeout: 20_000,
+            polling: 20,
+          });
+          const { pressAt, seenAt } = await page.evaluate(() => window.__bench);
+          samples[screen.route].push(seenAt - pressAt);
+        } catch (error) {
+          problems[screen.route] = String(error?.message ?? error).split('\n')[0];
+        }
+        await backToDashboard(page);
+        await quietly(page, delayMs + 200);
+      }
+      say(
+        `  list paths ${run + 1}/${runs}: ${LIST_SCREENS.map((s) => `${s.route} ${Math.round(samples[s.route].at(-1) ?? NaN)}`).join(', ')}`,
+      );
+    } finally {
+      await closeQuietly(context);
+      await stand.delayAll(0).catch(() => undefined);
+    }
+  }
+  return { samples, floors, problems };
+}
+
+async function heapAfterCollection(cdp) {
+  for (let turn = 0; turn < 3; turn += 1) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Every screen of `WALK` opened and left, `walks` times over: the JavaScript heap after a forced collection
+ * once the first walk is done and once the last is.
+ */
+export async function heapWalk({ browser, stand, appUrl, walks, say }) {
+  let context;
+  try {
+    await stand.reset();
+    context = await signedInContext(browser, stand);
+    await context.addInitScript(() => window.localStorage.setItem('isreal', '1'));
+    const page = await openInstrumented(context, appUrl, { texts: DASHBOARD_TEXTS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.enable');
+    const heaps = [];
+    const skipped = new Set();
+    for (let walk = 1; walk <= walks; walk += 1) {
+      for (const screen of WALK) {
+        const name = screen.open.map((step) => step.text ?? step.label ?? step.tab).join(' › ');
+        try {
+          for (const step of screen.open) await pressStep(page, step);
+          // Without a record of calls in the page (it would grow with the walks), a fixed pause lets it load.
+          await page.waitForTimeout(400);
+        } catch {
+          skipped.add(name);
+        }
+        try {
+          await backToDashboard(page);
+        } catch (error) {
+          throw new Error(`no way back from ${name}: ${String(error?.message ?? error).split('\n')[0]}`);
+        }
+      }
+      await page.waitForTimeout(500);
+      if (walk === 1 || walk === walks) heaps.push({ walk, bytes: await heapAfterCollection(cdp) });
+      say(`  heap walk ${walk}/${walks}${walk === 1 || walk === walks ? `: ${heaps.at(-1).bytes} B` : ''}`);
+    }
+    return { first: heaps[0].bytes, last: heaps.at(-1).bytes, screens: WALK.length, skipped: [...skipped] };
+  } finally {
+    await closeQuietly(context);
   }
 }

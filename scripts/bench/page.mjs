@@ -100,6 +100,14 @@ export function countMountedRows({ testId, serialPrefix }) {
   return rows;
 }
 
+/** In the page: the distinct serial numbers (prefix + 8 digits) drawn inside the list `testId`. */
+export function countSerials({ testId, serialPrefix }) {
+  const list = document.querySelector(`[data-testid="${testId}"]`);
+  if (!list) return -1;
+  const pattern = new RegExp(`${serialPrefix}\\d{8}`, 'g');
+  return new Set((list.textContent || '').match(pattern) ?? []).size;
+}
+
 /** In the page: scrolls the list `testId` to its end; says how far it could scroll. */
 export function scrollListToEnd({ testId }) {
   const list = document.querySelector(`[data-testid="${testId}"]`);

@@ -1,5 +1,5 @@
 import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { TabScreenProps } from '@/app/routes';
@@ -31,6 +31,8 @@ type HomeLayer = 'push' | 'reminder' | 'store' | 'update';
 const SERVICE_PAGE = '/xy/mochuanservice.html';
 const PRIVACY_PAGE = '/xy/mochuanprivacy.html';
 const CONSENT_STEP_MS = 1000;
+/** The menu icons wait for the figures, but never longer than this. */
+const ICONS_AT_LATEST_MS = 1000;
 
 export function HomePage({ navigation }: HomePageProps) {
   const top = statusBar.useHeight();
@@ -44,6 +46,8 @@ export function HomePage({ navigation }: HomePageProps) {
   const [updateRecord, setUpdateRecord] = useState<UpdateRecord | null>(null);
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
+  // Twelve icon files asked for with the first drawing would queue the figures' calls behind them.
+  const [iconsShown, setIconsShown] = useState(false);
   // The overlay comes up only with the next drawing: a second tap before it must not refuse twice.
   const refusing = useRef(false);
 
@@ -67,7 +71,10 @@ export function HomePage({ navigation }: HomePageProps) {
       setPushShown: (shown) => setShown('push', shown),
       setReminderShown: (shown) => setShown('reminder', shown),
       setTitle,
-      setFigures,
+      setFigures: (shown) => {
+        setFigures(shown);
+        setIconsShown(true);
+      },
       offerUpdate: (record) => {
         setUpdateRecord(record);
         setShown('update', true);
@@ -79,6 +86,8 @@ export function HomePage({ navigation }: HomePageProps) {
     }),
     [alive, goLogin, setShown],
   );
+
+  useEffect(() => later(ICONS_AT_LATEST_MS, () => setIconsShown(true)), [later]);
 
   useFocusEffect(
     useCallback(() => {
@@ -222,12 +231,12 @@ export function HomePage({ navigation }: HomePageProps) {
         </ImageBackground>
         <View style={HomeStyles.largeRow}>
           {LARGE_ENTRIES.map((entry) => (
-            <MenuButton key={entry.label} entry={entry} large onPress={entryPress} />
+            <MenuButton key={entry.label} entry={entry} large iconShown={iconsShown} onPress={entryPress} />
           ))}
         </View>
         <View style={HomeStyles.smallGrid}>
           {SMALL_ENTRIES.map((entry) => (
-            <MenuButton key={entry.label} entry={entry} onPress={entryPress} />
+            <MenuButton key={entry.label} entry={entry} iconShown={iconsShown} onPress={entryPress} />
           ))}
         </View>
         <Image source={require('@/assets/index_kefu.png')} style={HomeStyles.banner} resizeMode="stretch" />
@@ -276,10 +285,12 @@ function FigureColumn({ label, figure }: { label: string; figure: string }) {
 interface MenuButtonProps {
   entry: MenuEntry;
   large?: boolean;
+  /** Until then its place is kept empty. */
+  iconShown: boolean;
   onPress: (entry: MenuEntry) => void;
 }
 
-function MenuButton({ entry, large = false, onPress }: MenuButtonProps) {
+function MenuButton({ entry, large = false, iconShown, onPress }: MenuButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -289,7 +300,11 @@ function MenuButton({ entry, large = false, onPress }: MenuButtonProps) {
         pressed && HomeStyles.pressed,
       ]}
     >
-      <Image source={entry.icon} style={large ? HomeStyles.largeIcon : HomeStyles.smallIcon} />
+      {iconShown ? (
+        <Image source={entry.icon} style={large ? HomeStyles.largeIcon : HomeStyles.smallIcon} />
+      ) : (
+        <View style={large ? HomeStyles.largeIcon : HomeStyles.smallIcon} />
+      )}
       <Text style={HomeLook.entryLabel}>{entry.label}</Text>
     </Pressable>
   );

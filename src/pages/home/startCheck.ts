@@ -1,24 +1,22 @@
 import { isEmpty, isRecord, readKey, textOf, writeKey } from '@/data';
-import { APP_VERSION, CODE_SIGNED_OUT, Cookies, callService, isSuccess, wasReached, type Reply } from '@/net';
+import { CODE_SIGNED_OUT, Cookies, isSuccess, wasReached, type Outcome, type Reply } from '@/net';
 import { consent } from '@/platform/consent';
 import { splash } from '@/platform/splash';
-import { storage } from '@/platform/storage';
 import { update, type UpdateDisplay, type UpdateRecord } from '@/platform/update';
 import { colors } from '@/theme';
 
-type Figure = string | number | null;
+import {
+  askHome,
+  CONSENT_GIVEN,
+  NOT_VERIFIED,
+  takeFirstCalls,
+  type HomeCalls,
+  type MainData,
+  type OrgInfo,
+  type RealState,
+} from './firstCalls';
 
-/** The dashboard figures; `lsat_active` is spelled as the service spells it. */
-export interface MainData {
-  total_amount?: Figure;
-  last_amount?: Figure;
-  lsat_active?: Figure;
-}
-
-export interface OrgInfo {
-  [field: string]: unknown;
-  abbreviation?: string;
-}
+export type { MainData, OrgInfo } from './firstCalls';
 
 export const UPDATE_DISPLAY: UpdateDisplay = {
   themeColor: colors.orange,
@@ -29,9 +27,6 @@ export const UPDATE_DISPLAY: UpdateDisplay = {
   backgroundDownload: true,
 };
 
-const CONSENT_GIVEN = '1';
-const REMINDER_ANSWERED = '1';
-const NOT_VERIFIED = '2';
 const PUSH_WAITING = '1';
 
 /** What the checks may change on the home screen. */
@@ -54,6 +49,8 @@ function failureText(path: string, reply: Reply): string {
 }
 
 export async function startCheck(home: HomeControl): Promise<void> {
+  // Claimed at once, so only the first focus can take what the start sent.
+  const early = takeFirstCalls();
   if (consent.applies()) {
     const mask = await readKey('mask');
     if (!home.alive()) return;
@@ -69,14 +66,16 @@ export async function startCheck(home: HomeControl): Promise<void> {
     home.goLogin();
     return;
   }
-  void loadHome(home);
-  void versionCheck(home);
+  const sent = await early;
+  if (!home.alive()) return;
+  const calls: HomeCalls = sent ?? askHome(home.alive);
+  void loadHome(home, calls);
+  void versionCheck(home, calls.version);
 }
 
-export async function loadHome(home: HomeControl): Promise<void> {
-  storage.removeItem('addres_id').catch(() => undefined);
-  storage.removeItem('original_from').catch(() => undefined);
-  const reply = await callService('/api/main/info');
+/** Applies the agent's record and what follows it, as the replies come. */
+export async function loadHome(home: HomeControl, calls: HomeCalls): Promise<void> {
+  const reply = await calls.info;
   // No answer at all must not leave the agent looking at the splash screen either.
   splash.hide();
   if (!home.alive() || !wasReached(reply)) return;
@@ -85,17 +84,15 @@ export async function loadHome(home: HomeControl): Promise<void> {
     return;
   }
   if (!isSuccess(reply)) return;
-  // The figures and the organisation need nothing more: they leave before the local read the real-name
-  // check waits for, which keeps the dashboard at two round trips.
-  void loadMainData(home);
-  void loadOrgInfo(home);
-  const answered = await readKey('hasfirstloginrealname');
-  if (!home.alive()) return;
-  if (answered !== REMINDER_ANSWERED) void realNameCheck(home);
+  const next = await calls.next;
+  if (!next || !home.alive()) return;
+  void loadMainData(home, next.mainData);
+  void loadOrgInfo(home, next.orgInfo);
+  if (next.isReal) void realNameCheck(home, next.isReal, next.hasPush);
 }
 
-export async function versionCheck(home: HomeControl): Promise<void> {
-  const reply = await callService('/api/setting/version', { versionName: APP_VERSION });
+export async function versionCheck(home: HomeControl, sent: Promise<Outcome>): Promise<void> {
+  const reply = await sent;
   if (!home.alive() || !wasReached(reply)) return;
   const data = reply.data;
   if (isEmpty(data)) return;
@@ -114,12 +111,14 @@ export async function versionCheck(home: HomeControl): Promise<void> {
 }
 
 /** Resolves to whether to remind, or to nothing when no reply came. */
-async function isRealCheck(home: HomeControl): Promise<boolean | undefined> {
-  const path = '/api/main/isReal';
-  const reply = await callService<{ status?: unknown } | null>(path);
+async function isRealCheck(
+  home: HomeControl,
+  sent: Promise<Outcome<RealState>>,
+): Promise<boolean | undefined> {
+  const reply = await sent;
   if (!home.alive() || !wasReached(reply)) return undefined;
   if (!isSuccess(reply)) {
-    home.say(failureText(path, reply));
+    home.say(failureText('/api/main/isReal', reply));
     return false;
   }
   const state = textOf(reply.data?.status);
@@ -127,38 +126,43 @@ async function isRealCheck(home: HomeControl): Promise<boolean | undefined> {
   return state === NOT_VERIFIED;
 }
 
-async function hasPushCheck(home: HomeControl): Promise<void> {
-  const path = '/api/project/hasPush';
-  const reply = await callService<{ status?: unknown } | null>(path);
-  if (!home.alive() || !wasReached(reply)) return;
+async function hasPushCheck(home: HomeControl, sent: Promise<Outcome<RealState> | null>): Promise<void> {
+  const reply = await sent;
+  if (!reply || !home.alive() || !wasReached(reply)) return;
   if (!isSuccess(reply)) {
-    home.say(failureText(path, reply));
+    home.say(failureText('/api/project/hasPush', reply));
     return;
   }
   if (reply.data === undefined || reply.data === null) return;
   home.setPushShown(textOf(reply.data.status) === PUSH_WAITING);
 }
 
-export async function realNameCheck(home: HomeControl): Promise<void> {
-  const remind = await isRealCheck(home);
+export async function realNameCheck(
+  home: HomeControl,
+  isReal: Promise<Outcome<RealState>>,
+  hasPush: Promise<Outcome<RealState> | null>,
+): Promise<void> {
+  const remind = await isRealCheck(home, isReal);
   if (remind === undefined) return;
-  if (!remind) void hasPushCheck(home);
+  if (!remind) void hasPushCheck(home, hasPush);
   home.setReminderShown(remind);
 }
 
-export async function loadMainData(home: HomeControl): Promise<void> {
-  const path = '/api/agent/mainData';
-  const reply = await callService<MainData | null>(path);
+export async function loadMainData(
+  home: HomeControl,
+  sent: Promise<Outcome<MainData | null>>,
+): Promise<void> {
+  const reply = await sent;
   if (!home.alive() || !wasReached(reply)) return;
   if (!isSuccess(reply)) {
-    home.say(failureText(path, reply));
+    home.say(failureText('/api/agent/mainData', reply));
     return;
   }
   home.setFigures(isRecord(reply.data) ? reply.data : {});
 }
 
-export async function loadOrgInfo(home: HomeControl): Promise<void> {
-  const reply = await callService<OrgInfo | null>('/api/main/orgInfo');
+export async function loadOrgInfo(home: HomeControl, sent: Promise<Outcome<OrgInfo | null>>): Promise<void> {
+  const reply = await sent;
   if (!home.alive() || !isSuccess(reply)) return;
   const org: OrgInfo = isRecord(reply.data) ? reply.data : {};
   const abbreviation = textOf(org.abbreviation);

@@ -1,6 +1,11 @@
-import * as Picker from 'expo-image-picker';
+import type * as Picker from 'expo-image-picker';
 
 import type { ImagePickerFacility, PickOptions, PickedImage } from './types';
+
+// Evaluated by the first pick, not with the kit at start.
+const native = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded when first used
+  require('expo-image-picker') as typeof Picker;
 
 function settings(options: PickOptions): Picker.ImagePickerOptions {
   return {
@@ -20,11 +25,11 @@ function firstAsset(result: Picker.ImagePickerResult): PickedImage {
 
 export const imagePicker: ImagePickerFacility = {
   async openPicker(options) {
-    return firstAsset(await Picker.launchImageLibraryAsync(settings(options)));
+    return firstAsset(await native().launchImageLibraryAsync(settings(options)));
   },
   async openCamera(options) {
-    const permission = await Picker.requestCameraPermissionsAsync();
+    const permission = await native().requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('camera refused');
-    return firstAsset(await Picker.launchCameraAsync(settings(options)));
+    return firstAsset(await native().launchCameraAsync(settings(options)));
   },
 };

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Image, Linking, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigationRef';
 import { RootStack } from '@/app/RootStack';
-import { Cookies, request } from '@/net';
+import { Cookies, request, type Reply } from '@/net';
+import { sendFirstCalls, takeFirstCalls } from '@/pages/home/firstCalls';
+import { LARGE_ENTRIES, SMALL_ENTRIES } from '@/pages/home/menu';
 import { appExit } from '@/platform/appExit';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
@@ -498,6 +500,143 @@ describe('iOS start-up', () => {
     await signIn();
     await openApp();
     expect(shown('立即更新')).toBe(false);
+  });
+
+  describe('menu icons', () => {
+    const icons = [...LARGE_ENTRIES, ...SMALL_ENTRIES].map((entry) => entry.icon);
+    const iconsDrawn = () =>
+      icons.map(
+        (icon) =>
+          screen.UNSAFE_queryAllByType(Image).filter((image) => image.props.source === icon).length > 0,
+      );
+
+    it('are asked for once the figures are drawn, not with the first drawing', async () => {
+      answerSignedIn();
+      let answerFigures: (reply: Reply) => void = () => {};
+      const figures = new Promise<Reply>((resolve) => (answerFigures = resolve));
+      const fallback = mockRequest.getMockImplementation()!;
+      mockRequest.mockImplementation((url, options) =>
+        url.endsWith('/api/agent/mainData') ? (figures as never) : fallback(url, options),
+      );
+      await signIn();
+      await openApp();
+      expect(iconsDrawn()).toEqual(icons.map(() => false));
+      expect(shown('我的商城')).toBe(true);
+
+      await act(async () => answerFigures({ code: 0, data: { total_amount: '5.00' } }));
+      await settle();
+      expect(iconsDrawn()).toEqual(icons.map(() => true));
+    });
+
+    it('are drawn a second after the screen at the latest', async () => {
+      answerSignedIn();
+      delete answers['/api/agent/mainData'];
+      await signIn();
+      await openApp();
+      await settle(999);
+      expect(iconsDrawn()).toEqual(icons.map(() => false));
+      await settle(1);
+      expect(iconsDrawn()).toEqual(icons.map(() => true));
+    });
+  });
+});
+
+describe('calls sent by the entry module', () => {
+  onPlatform('android');
+
+  beforeEach(async () => {
+    await takeFirstCalls();
+    await AsyncStorage.setItem('mask', '1');
+    answerSignedIn();
+  });
+
+  /** The entry module's start, then the app drawn as the entry draws it. */
+  async function startApp() {
+    sendFirstCalls();
+    await settle();
+  }
+
+  it('leave before the screen is drawn, round trip after round trip; its first focus takes them all', async () => {
+    answer('/api/agent/mainData', { code: 0, data: { total_amount: '77.10' } });
+    answer('/api/main/orgInfo', { code: 0, data: { abbreviation: '墨川科技' } });
+    await AsyncStorage.setItem('addres_id', '12');
+    await signIn();
+    await startApp();
+    const [first, second, third] = [asked().slice(0, 2), asked().slice(2, 5), asked().slice(5)];
+    expect(first.sort()).toEqual(['/api/main/info', '/api/setting/version']);
+    expect(second.sort()).toEqual(['/api/agent/mainData', '/api/main/isReal', '/api/main/orgInfo']);
+    expect(third).toEqual(['/api/project/hasPush']);
+    expect(await stored('addres_id')).toBeNull();
+    expect(await stored('orgname')).toBeNull();
+
+    await openApp();
+    expect(splashUp()).toBe(false);
+    expect(screen.getByLabelText('全线累计交易金额（元） 77.10')).toBeOnTheScreen();
+    expect(screen.getByRole('header')).toHaveTextContent('墨川科技');
+    expect(await stored('orgname')).toBe('墨川科技');
+    expect(await stored('isreal')).toBe('1');
+    expect(asked()).toHaveLength(6);
+
+    await refocus();
+    for (const path of [...first, ...second, ...third]) expect(timesAsked(path)).toBe(2);
+  });
+
+  it('a reminder waiting keeps the pushed lines unasked, as on any focus', async () => {
+    answer('/api/main/isReal', { code: 0, data: { status: 2 } });
+    await signIn();
+    await startApp();
+    await openApp();
+    expect(shown('请先完成实名认证')).toBe(true);
+    expect(timesAsked('/api/project/hasPush')).toBe(0);
+    expect(timesAsked('/api/main/isReal')).toBe(1);
+  });
+
+  it('a reply still out when the screen is focused is waited for, not asked twice', async () => {
+    let answerInfo: (reply: Reply) => void = () => {};
+    const info = new Promise<Reply>((resolve) => (answerInfo = resolve));
+    const fallback = mockRequest.getMockImplementation()!;
+    mockRequest.mockImplementation((url, options) =>
+      url.endsWith('/api/main/info') ? (info as never) : fallback(url, options),
+    );
+    await signIn();
+    await startApp();
+    await openApp();
+    expect(splashUp()).toBe(true);
+    expect(timesAsked('/api/agent/mainData')).toBe(0);
+
+    await act(async () => answerInfo({ code: 0, data: {} }));
+    await settle();
+    expect(splashUp()).toBe(false);
+    expect(timesAsked('/api/main/info')).toBe(1);
+    expect(timesAsked('/api/agent/mainData')).toBe(1);
+  });
+
+  it.each([
+    ['a 401', { code: 401, msg: '请先登录' } as Answer, ['Login']],
+    ['a transport failure', 'transport' as Answer, ['App']],
+  ])('the first focus acts on %s of the early call as on its own', async (_case, reply, routes) => {
+    answer('/api/main/info', reply);
+    await signIn();
+    await startApp();
+    await openApp();
+    expect(rootRoutes()).toEqual(routes);
+    expect(splashUp()).toBe(false);
+    expect(timesAsked('/api/main/info')).toBe(1);
+    expect(timesAsked('/api/agent/mainData')).toBe(0);
+  });
+
+  it.each([
+    ['before consent', false, true],
+    ['without a sign-in', true, false],
+  ])('send nothing %s, and the screen goes its own way', async (_case, consented, signedIn) => {
+    if (!consented) await AsyncStorage.removeItem('mask');
+    if (signedIn) await signIn();
+    await startApp();
+    expect(mockRequest).not.toHaveBeenCalled();
+    await openApp();
+    expect(mockRequest).not.toHaveBeenCalled();
+    if (consented) expect(rootRoutes()).toEqual(['Login']);
+    else expect(shown('温馨提示')).toBe(true);
   });
 });
 
