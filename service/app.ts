@@ -12,6 +12,7 @@ import { Control, installControlHooks, isApiPath, pathOf, registerControlRoutes 
 import { CODE_BAD_REQUEST, CODE_FAILED, fail } from './reply';
 import { registerApiRoutes } from './routes';
 import { createState } from './state';
+import { registerOrderControl } from './orderControl';
 import { registerTerminalRowsControl } from './terminalRows';
 import { registerWeb } from './web';
 
@@ -87,6 +88,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   installControlHooks(app, control, testMode);
   if (testMode) registerControlRoutes(app, state, control);
   if (testMode) registerTerminalRowsControl(app, state);
+  if (testMode) registerOrderControl(app, state);
   registerApiRoutes(app, state);
   registerWeb(app, options.staticDir ? resolve(options.staticDir) : DEFAULT_STATIC_DIR);
   return app;

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
 import { DEMO_ADDRESSES } from './fixtures/mall';
+import { DEMO_COUPONS, demoOrders } from './fixtures/orders';
 import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
 
@@ -16,7 +17,8 @@ export function createState(): State {
     terminals: [...DEMO_TERMINALS],
     transfers: [],
     addresses: [...DEMO_ADDRESSES],
-    orders: [],
+    orders: demoOrders(Date.now()),
+    coupons: [...DEMO_COUPONS],
   });
 }
 

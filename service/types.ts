@@ -1,5 +1,6 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
 import type { DemoAddress } from './fixtures/mall';
+import type { DemoCoupon } from './fixtures/orders';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
 /** `data` of `/api/main/info`. */
@@ -120,6 +121,8 @@ export interface State {
   /** Every agent's delivery addresses, and the purchase orders placed in the mall. */
   addresses: DemoAddress[];
   orders: MallOrder[];
+  /** Every agent's coupons. */
+  coupons: DemoCoupon[];
 }
 
 /** A purchase order; amounts in cents so that the service prices exactly, the wire carries yuan as text. */
@@ -136,8 +139,12 @@ export interface MallOrder {
   actual_cents: number;
   /** The address as it stood when the order was placed. */
   address: DemoAddress;
-  /** 1 unpaid, 2 paid, 4 cancelled. */
+  /** 1 unpaid, 2 paid, 3 delivered and awaiting the agent's confirmation, 4 cancelled. */
   status: number;
+  /** Of a paid order: 1 awaiting shipment, 2 shipped, 3 completed; absent: 1 once paid, else 0. */
+  express_status?: number;
+  /** The logistics number once shipped; absent or "": none yet. */
+  express_no?: string;
   /** Unix seconds. */
   order_time: number;
   create_time: string;

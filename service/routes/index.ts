@@ -6,9 +6,11 @@ import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './address';
 import { registerAgentRoutes } from './agent';
 import { registerCashRoutes } from './cash';
+import { registerCouponRoutes } from './coupon';
 import { registerGoodsRoutes } from './goods';
 import { registerMainRoutes } from './main';
 import { registerNewsRoutes } from './news';
+import { registerOrderRoutes } from './orders';
 import { registerProjectRoutes } from './project';
 import { registerRateRoutes } from './rate';
 import { registerSettingRoutes } from './setting';
@@ -33,6 +35,8 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerRateRoutes,
   registerAddressRoutes,
   registerGoodsRoutes,
+  registerOrderRoutes,
+  registerCouponRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';
