@@ -39,6 +39,9 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
   '/pay': () => require('@/pages/mall/PayPage').PayPage,
   '/address': () => require('@/pages/mall/AddressPage').AddressPage,
   '/addressEdit': () => require('@/pages/mall/AddressEditPage').AddressEditPage,
+  '/order': () => require('@/pages/mall/OrderPage').OrderPage,
+  '/orderDetail': () => require('@/pages/mall/OrderDetailPage').OrderDetailPage,
+  '/coupons': () => require('@/pages/mall/CouponsPage').CouponsScreen,
 };
 
 export function screenOf(name: RootRouteName): Screen {

@@ -23,6 +23,8 @@ export const colors = {
   gold: '#FFC425',
   /** Buttons that do nothing (sold out, taken off sale). */
   disabled: '#BBBBBB',
+  /** The steps of an order still ahead, on the orange band. */
+  paleOrange: '#FEBA47',
 } as const;
 
 export const sizes = {
