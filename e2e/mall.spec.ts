@@ -4,6 +4,7 @@ import { expect, test, type Stand } from './fixtures';
 
 interface StoredOrder {
   id: number;
+  order_no: string;
   goods_num: number;
   actual_cents: number;
   address: { id: number };
@@ -78,7 +79,8 @@ test.describe('mall', () => {
     await expect(page.getByLabel('数量')).toHaveValue('6');
 
     await submitOrder(page, stand);
-    const [order] = await ordersOf(service.url);
+    // The order just placed: the newest, after the demo orders.
+    const order = (await ordersOf(service.url)).at(-1)!;
     expect(order).toMatchObject({ goods_num: 6, actual_cents: 5405, status: 1, pay_type: 0, pay_data: '' });
     expect(order.address.id).toBe(2);
     await expect(page.getByText('林小川')).toBeVisible();
@@ -91,20 +93,27 @@ test.describe('mall', () => {
     expect(pays.map((entry) => entry.body)).toEqual([
       { order_id: order.id, pay_amount: '54.05', pay_type: 'wechat' },
     ]);
-    const [handedOut] = await ordersOf(service.url);
+    const handedOut = (await ordersOf(service.url)).at(-1)!;
     expect(handedOut.pay_type).toBe(1);
     expect(handedOut.pay_data).toMatch(/[&=?+]/);
 
     // The stand-in pays only the payload exactly as the service made it.
     await app.getByRole('button', { name: '确认支付' }).click();
     await expect(app.getByText('支付成功')).toBeVisible();
-    expect((await ordersOf(service.url))[0].status).toBe(2);
+    expect((await ordersOf(service.url)).at(-1)?.status).toBe(2);
+    // Beneath the payment app, the order's detail with its hour running.
+    await expect(page.getByText('订单详情')).toBeVisible();
+    await expect(page.getByText(/支付剩余时间：(59分5\d|60分00)秒/)).toBeVisible();
     await app.getByRole('button', { name: '完成' }).click();
     await expect(app).toHaveCount(0);
-    // The order detail, above the order list, both still to be built.
-    await expect(page.getByText('/orderDetail', { exact: true })).toBeVisible();
+    // Back in front, the order reloads as paid.
+    await expect(page.getByLabel('当前步骤：待发货')).toBeVisible();
+    await expect(page.getByText(/支付剩余时间/)).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(page.getByText('/order', { exact: true })).toBeVisible();
+    await expect(page.getByText('采购订单')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '全部订单' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: '待发货' }).click();
+    await expect(page.getByText(`订单号：${handedOut.order_no}`)).toBeVisible();
   });
 
   test('the payment screen lies above the mall', async ({ page, stand }) => {

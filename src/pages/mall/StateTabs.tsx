@@ -24,6 +24,7 @@ export function StateTabs({ tabs, chosen, onChoose }: StateTabsProps) {
             key={status}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onChoose(status)}
             style={styles.tab}
           >
