@@ -59,3 +59,11 @@ jest.mock('react-native-webview', () => {
     require('react').createElement(View, { ...props, testID: 'webview' });
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The module's main entry breaks under the preset's native mocks.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => '') }));

@@ -65,12 +65,23 @@ export class Stand {
     return (await this.log()).filter((entry) => entry.path === path);
   }
 
+  /** The payment payloads the service handed out since the last reset. */
+  async payloads(): Promise<string[]> {
+    const state = (await this.control('state', undefined, 'GET')) as { orders?: { pay_data?: unknown }[] };
+    return (state.orders ?? []).flatMap((order) =>
+      typeof order.pay_data === 'string' && order.pay_data !== '' ? [order.pay_data] : [],
+    );
+  }
+
   /** The tokens of every session the service opened since the last reset. */
   async sessionTokens(): Promise<string[]> {
     const state = (await this.control('state', undefined, 'GET')) as { sessions?: Record<string, unknown> };
     return Object.keys(state.sessions ?? {});
   }
 }
+
+/** The new passwords the browser tests type into registration and the password pages. */
+export const NEW_PASSWORDS = { registered: 'join2026ab', reset: 'reset2026ab' } as const;
 
 interface Secret {
   kind: string;
@@ -83,6 +94,7 @@ const SHORTEST_SECRET = 6;
 /** The secrets of the demo data that never reach a log, whatever the test did. */
 const DEMO_SECRETS: Secret[] = [
   { kind: 'password', value: DEMO_PASSWORD },
+  ...Object.values(NEW_PASSWORDS).map((value) => ({ kind: 'password', value })),
   ...DEMO_AGENTS.map((agent) => ({ kind: 'identity number', value: agent.profile.lawyer_cert_no })),
   ...Object.values(DEMO_WALLETS).flatMap((wallet) =>
     wallet.bank ? [{ kind: 'card number', value: wallet.bank.bankno }] : [],
@@ -135,12 +147,18 @@ export const test = base.extend<Fixtures, { service: { url: string; close: () =>
       context.on('weberror', (error) => lines.push(String(error.error())));
       await use();
       const tokens = (await stand.sessionTokens()).map((value) => ({ kind: 'session token', value }));
+      const payloads = (await stand.payloads()).flatMap((value) => [
+        { kind: 'payment payload', value },
+        { kind: 'payment payload, encoded', value: encodeURIComponent(value) },
+        // As the deep link carries it, inside its encoded page.
+        { kind: 'payment link', value: encodeURIComponent(encodeURIComponent(value)) },
+      ]);
       const cookies = (await context.cookies()).map((cookie) => ({
         kind: `value of cookie ${cookie.name}`,
         value: cookie.value,
       }));
       expect(
-        secretsIn(lines, [...tokens, ...cookies, ...DEMO_SECRETS]),
+        secretsIn(lines, [...tokens, ...payloads, ...cookies, ...DEMO_SECRETS]),
         'console lines holding a secret',
       ).toEqual([]);
     },

@@ -116,8 +116,18 @@ test.describe('mall', () => {
     await expect(page.getByText(`订单号：${handedOut.order_no}`)).toBeVisible();
   });
 
-  test('the payment screen lies above the mall', async ({ page, stand }) => {
+  test('a quantity below the minimum is refused; the payment screen lies above the mall', async ({
+    page,
+    stand,
+  }) => {
     await openOrderScreen(page);
+    await page.getByLabel('数量').fill('3');
+    await expect(page.getByLabel('总价 ￥30.03')).toBeVisible();
+    await page.getByText('提交订单').click();
+    await expect(page.getByText('购买数量不能小于5')).toBeVisible();
+    await expect(page.getByLabel('数量')).toHaveValue('5');
+    expect(await stand.requests('/api/goods/save')).toEqual([]);
+    await page.waitForTimeout(3000);
     await submitOrder(page, stand);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page.getByText('采购商城')).toBeVisible();

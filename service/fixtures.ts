@@ -73,7 +73,6 @@ export const DEMO_AGENTS: Agent[] = [
     }),
     main_data: { total_amount: '1286530.25', last_amount: '8620.00', lsat_active: 12 },
     wallet: DEMO_WALLETS[1],
-    unread_news: 3,
   },
   {
     id: 2,

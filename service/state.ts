@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
 import { DEMO_ADDRESSES } from './fixtures/mall';
 import { DEMO_COUPONS, demoOrders } from './fixtures/orders';
+import { DEMO_NEWS } from './fixtures/news';
 import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
 
@@ -19,6 +20,7 @@ export function createState(): State {
     addresses: [...DEMO_ADDRESSES],
     orders: demoOrders(Date.now()),
     coupons: [...DEMO_COUPONS],
+    news: [...DEMO_NEWS],
   });
 }
 
@@ -37,6 +39,11 @@ export function createSession(state: State, agent: Agent): string {
   const token = randomBytes(24).toString('hex');
   state.sessions[token] = agent.id;
   return token;
+}
+
+/** Ends every session of one agent. */
+export function endSessionsOf(state: State, agentId: number): void {
+  for (const [token, id] of Object.entries(state.sessions)) if (id === agentId) delete state.sessions[token];
 }
 
 export function agentForToken(state: State, token: string | undefined): Agent | undefined {

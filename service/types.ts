@@ -1,6 +1,7 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
 import type { DemoAddress } from './fixtures/mall';
 import type { DemoCoupon } from './fixtures/orders';
+import type { NewsRecord } from './fixtures/news';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
 /** `data` of `/api/main/info`. */
@@ -66,8 +67,8 @@ export interface Agent {
   main_data: MainData;
   /** Both wallet accounts and the payout card; an agent without one has nothing to withdraw. */
   wallet?: Wallet;
-  /** `data` of `/api/news/getCount`. */
-  unread_news?: number;
+  /** Set by `/api/main/cancel`: the number signs in and gets codes no more. */
+  cancelled?: boolean;
 }
 
 /** One wallet account, in cents so that withdrawals subtract exactly; the wire carries yuan as text. */
@@ -118,6 +119,8 @@ export interface State {
   /** Every terminal with its holder, and the committed transfers that moved them. */
   terminals: DemoTerminal[];
   transfers: TransferRecord[];
+  /** Every agent's messages, with what each has read. */
+  news: NewsRecord[];
   /** Every agent's delivery addresses, and the purchase orders placed in the mall. */
   addresses: DemoAddress[];
   orders: MallOrder[];

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_MOBILE, expect as baseExpect, pressInPage, test, type Fault, type Stand } from '../fixtures';
+import {
+  DEMO_MOBILE,
+  NEW_PASSWORDS,
+  expect as baseExpect,
+  pressInPage,
+  test,
+  type Fault,
+  type Stand,
+} from '../fixtures';
 
 /**
  * Every call of every screen, answered badly: an unreadable body, a failure without a message, success with no
@@ -354,6 +362,83 @@ const WALLET: Road = {
   backTo: (page) => page.getByText('推荐码：MC8800'),
 };
 
+async function profileTab(ctx: Ctx) {
+  await dashboard(ctx);
+  await button(ctx.page, '我的').click();
+  await expect(ctx.page.getByText('帮助中心')).toBeVisible();
+}
+
+const MESSAGES: Road = {
+  name: 'messages',
+  mobile: DEMO_MOBILE,
+  walk: profileTab,
+  trigger: ({ page }) => button(page, '消息').click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/news/readAll')).length;
+    await page.getByText('一键已读').click();
+    await requested(stand, '/api/news/readAll', before);
+  },
+  backTo: (page) => page.getByText('帮助中心'),
+};
+
+const MESSAGE_READ: Road = {
+  ...MESSAGES,
+  name: 'reading a message',
+  walk: async (ctx) => {
+    await profileTab(ctx);
+    await MESSAGES.trigger(ctx);
+    await expect(ctx.page.getByText('系统升级通知（1）')).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByText('系统升级通知（1）').click(),
+};
+
+const MESSAGES_READ_ALL: Road = { ...MESSAGE_READ, name: 'reading all messages', trigger: MESSAGES.main };
+
+async function searchPromotion({ page, stand }: Ctx) {
+  const before = (await stand.requests('/api/extend/getList')).length;
+  await page.getByLabel('请输入产品关键字进行搜索').fill('海报');
+  await page.getByLabel('请输入产品关键字进行搜索').press('Enter');
+  await requested(stand, '/api/extend/getList', before);
+}
+
+const PROMOTION: Road = {
+  name: 'promotion grid',
+  mobile: DEMO_MOBILE,
+  walk: profileTab,
+  trigger: ({ page }) => page.getByText('邀请伙伴').click(),
+  main: searchPromotion,
+  backTo: (page) => page.getByText('邀请伙伴'),
+};
+
+const PROMOTION_DETAIL: Road = {
+  name: 'promotion detail',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await profileTab(ctx);
+    await PROMOTION.trigger(ctx);
+    await expect(ctx.page.getByText('电签POS产品海报1', { exact: true })).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByText('电签POS产品海报1', { exact: true }).click(),
+  main: async ({ page }) => {
+    await page.getByText('复制文案').click();
+    await toastSays(page, '已复制');
+  },
+  backTo: (page) => button(page, '电签POS产品海报1'),
+};
+
+const HELP: Road = {
+  name: 'help',
+  mobile: DEMO_MOBILE,
+  walk: profileTab,
+  trigger: ({ page }) => page.getByText('帮助中心').click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/questions/getList')).length;
+    await page.getByRole('button', { name: '终端相关' }).click();
+    await requested(stand, '/api/questions/getList', before);
+  },
+  backTo: (page) => button(page, '帮助中心'),
+};
+
 const PROFIT_WITHDRAWAL: Road = { ...WALLET, name: 'profit withdrawal', ...withdrawal('分润业绩') };
 const REWARD_WITHDRAWAL: Road = { ...WALLET, name: 'reward withdrawal', ...withdrawal('返现业绩') };
 
@@ -509,6 +594,291 @@ const RECORD_DETAIL: Road = {
     await expect(page.getByText('以下是此次下发终端信息')).toBeVisible();
   },
   backTo: (page) => page.getByText('下发：1台'),
+};
+
+async function openMall(ctx: Ctx) {
+  await dashboard(ctx);
+  await ctx.page.getByText('我的商城').click();
+  await expect(ctx.page.getByText('墨川电签POS 标准版')).toBeVisible();
+}
+
+async function openOrder(ctx: Ctx) {
+  await openMall(ctx);
+  await ctx.page.getByText('墨川电签POS 标准版').click();
+  await ctx.page.getByText('立即购买').click();
+  await expect(ctx.page.getByLabel('实付款：￥45.05')).toBeVisible();
+}
+
+const mallRows = (page: Page) => visible(page.getByText('墨川电签POS 标准版'));
+
+const MALL: Road = {
+  name: 'mall',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('我的商城').click(),
+  main: async ({ page }) => {
+    const search = page.getByLabel('请输入产品关键字进行搜索');
+    await search.fill('无此货');
+    await search.press('Enter');
+    await expect(page.getByText('暂无数据')).toBeVisible();
+  },
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const GOODS_DETAIL: Road = {
+  name: 'product detail',
+  mobile: DEMO_MOBILE,
+  walk: openMall,
+  trigger: ({ page }) => page.getByText('墨川电签POS 标准版').click(),
+  main: async ({ page }) => {
+    await expect(page.getByText('商品详情')).toBeVisible();
+  },
+  backTo: mallRows,
+};
+
+const ORDER: Road = {
+  name: 'order screen',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await openMall(ctx);
+    await ctx.page.getByText('墨川电签POS 标准版').click();
+    await expect(ctx.page.getByText('立即购买')).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByText('立即购买').click(),
+  // With or without its figures and address, a quantity below the minimum is refused before anything is sent.
+  main: async ({ page }) => {
+    await page.getByLabel('数量').fill('1');
+    await page.getByText('提交订单').click();
+    await expect(toast(page).filter({ hasText: /^(请选择地址！|购买数量不能小于5)$/ })).toBeVisible();
+  },
+  backTo: (page) => page.getByText('立即购买'),
+};
+
+const ORDER_SUBMIT: Road = {
+  ...ORDER,
+  name: 'order submission',
+  walk: openOrder,
+  trigger: ({ page }) => page.getByText('提交订单').click(),
+};
+
+const PAY: Road = {
+  name: 'payment screen',
+  mobile: DEMO_MOBILE,
+  walk: openOrder,
+  trigger: ({ page }) => page.getByText('提交订单').click(),
+  // An order that did not load leaves nothing the service would take: its refusal shows.
+  main: async ({ page }) => {
+    await page.getByText('立即支付').click();
+    await expect(toast(page).or(page.getByTestId('payment-app')).first()).toBeVisible();
+  },
+};
+
+const PAY_SUBMIT: Road = {
+  ...PAY,
+  name: 'payment hand-off',
+  walk: async (ctx) => {
+    await openOrder(ctx);
+    await ctx.page.getByText('提交订单').click();
+    await expect(ctx.page.getByText('林墨川')).toBeVisible();
+    await expect(ctx.page.getByText('下单', { exact: true })).toHaveCount(0);
+  },
+  trigger: ({ page }) => page.getByText('立即支付').click(),
+};
+
+async function openAddresses(ctx: Ctx) {
+  await dashboard(ctx);
+  await button(ctx.page, '我的').click();
+  await ctx.page.getByText('收货地址').click();
+  await expect(ctx.page.getByText('林小川')).toBeVisible();
+}
+
+const ADDRESSES: Road = {
+  name: 'address list',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await dashboard(ctx);
+    await button(ctx.page, '我的').click();
+  },
+  trigger: ({ page }) => page.getByText('收货地址').click(),
+  main: async ({ page }) => {
+    await page.getByText('+ 新增收货地址').click();
+    await expect(page.getByText('添加/编辑地址')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+  },
+  backTo: (page) => page.getByText('推荐码：MC8800'),
+};
+
+const ADDRESS_EDITOR: Road = {
+  name: 'address editor',
+  mobile: DEMO_MOBILE,
+  walk: openAddresses,
+  trigger: ({ page }) => page.getByText('林小川').click(),
+  main: async ({ page }) => {
+    await page.getByText('保存').click();
+    // The form the service got lacks a region whatever the detail gave: its msg shows.
+    await expect(toast(page)).toBeVisible();
+  },
+};
+
+const ADDRESS_SAVE: Road = {
+  ...ADDRESS_EDITOR,
+  name: 'address save',
+  walk: async (ctx) => {
+    await openAddresses(ctx);
+    await ctx.page.getByText('林小川').click();
+    await expect(ctx.page.getByLabel('联系人')).toHaveValue('林小川');
+  },
+  trigger: ({ page }) => page.getByText('保存').click(),
+  // The address as loaded is one the service takes: saving it again goes back to the list.
+  main: async ({ page }) => {
+    await page.getByText('保存').click();
+    await expect(visible(page.getByText('+ 新增收货地址'))).toBeVisible();
+  },
+};
+
+const ADDRESS_SWAPPED = {
+  id: '2',
+  username: 1,
+  phone: 13900001111,
+  province_name: [],
+  tag: '三',
+  status: '2',
+};
+
+const NEW_MOBILE = '13700137000';
+const NEW_PASSWORD = NEW_PASSWORDS.registered;
+const RESET_PASSWORD = NEW_PASSWORDS.reset;
+
+async function openRegistration({ page, url }: Ctx) {
+  await page.goto(url);
+  await page.getByText('没有账号，立即注册').click();
+  await page.getByLabel('请输入手机号').fill(NEW_MOBILE);
+}
+
+const REGISTER_SMS: Road = {
+  name: 'registration, code button',
+  mobile: null,
+  walk: openRegistration,
+  trigger: ({ page }) => page.getByText('获取验证码').click(),
+  main: async ({ page }) => {
+    await expect(page.getByText(/^\d+秒$/)).toBeVisible();
+    await page.getByText('提交注册').click();
+    await toastSays(page, '邀请人推荐码不能为空');
+  },
+};
+
+const REGISTER: Road = {
+  name: 'registration',
+  mobile: null,
+  walk: async (ctx) => {
+    await openRegistration(ctx);
+    await REGISTER_SMS.trigger(ctx);
+    await requested(ctx.stand, '/api/sms/send', 0);
+    await ctx.page.getByLabel('请输入邀请人推荐码').fill('MC8800');
+    await ctx.page.getByLabel('请输入验证码').fill('123456');
+    await ctx.page.getByLabel('请输入8位以上数字+字母组合').fill(NEW_PASSWORD);
+    await ctx.page.getByText('我已阅读并同意').click();
+  },
+  trigger: ({ page }) => page.getByText('提交注册').click(),
+  main: async ({ page }) => {
+    await page.getByText('提交注册').click();
+    await toastSays(page, '注册成功');
+    await expect(page.getByLabel('请输入邀请人推荐码')).toHaveCount(0);
+  },
+};
+
+async function openForgotten({ page, url }: Ctx) {
+  await page.goto(url);
+  await page.getByText('忘记密码？').click();
+  await page.getByPlaceholder('请输入登录手机号').fill(DEMO_MOBILE);
+}
+
+async function fillNewPassword(page: Page) {
+  await page.getByPlaceholder('请输入验证码').fill('123456');
+  await page.getByPlaceholder('请输入8位以上数字+字母组合').fill(RESET_PASSWORD);
+  await page.getByPlaceholder('请再次输入密码').fill(RESET_PASSWORD);
+}
+
+const RESET_SMS: Road = {
+  name: 'forgotten password, code button',
+  mobile: null,
+  walk: openForgotten,
+  trigger: ({ page }) => page.getByText('获取验证码').click(),
+  main: async ({ page }) => {
+    await expect(page.getByText(/^\d+秒$/)).toBeVisible();
+    await page.getByText('提交修改').click();
+    await toastSays(page, '验证码不能为空');
+  },
+  backTo: (page) => page.getByText('忘记密码？'),
+};
+
+const RESET: Road = {
+  name: 'forgotten password',
+  mobile: null,
+  walk: async (ctx) => {
+    await openForgotten(ctx);
+    await RESET_SMS.trigger(ctx);
+    await requested(ctx.stand, '/api/sms/send', 0);
+    await fillNewPassword(ctx.page);
+  },
+  trigger: ({ page }) => page.getByText('提交修改').click(),
+  main: async ({ page }) => {
+    await page.getByText('提交修改').click();
+    await toastSays(page, '密码修改成功，即将返回登录界面！');
+    await expect(page.getByText('重置密码')).toBeHidden();
+  },
+};
+
+async function openSettings(ctx: Ctx) {
+  await dashboard(ctx);
+  await button(ctx.page, '我的').click();
+  await ctx.page.getByText('设置', { exact: true }).click();
+  await expect(ctx.page.getByText('版本3.0.7')).toBeVisible();
+}
+
+const PWD_SMS: Road = {
+  name: 'password change, code button',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await ctx.page.addInitScript((mobile) => window.localStorage.setItem('mobile', mobile), DEMO_MOBILE);
+    await openSettings(ctx);
+    await ctx.page.getByText('修改密码').click();
+    await expect(ctx.page.getByPlaceholder('请输入登录手机号')).toHaveValue(DEMO_MOBILE);
+  },
+  trigger: RESET_SMS.trigger,
+  main: RESET_SMS.main,
+  backTo: (page) => page.getByText('版本3.0.7'),
+};
+
+const cookieValues = async (page: Page, names: string[]) =>
+  (await page.context().cookies())
+    .filter((cookie) => names.includes(cookie.name))
+    .map((cookie) => cookie.value);
+
+/** Confirms the system dialog the button raises; whatever the service answers, the cookies go. */
+function signingOut(label: string, emptied: string[]): Pick<Road, 'trigger' | 'main'> {
+  return {
+    trigger: async ({ page }) => {
+      page.once('dialog', (dialog) => void dialog.accept());
+      await page.getByText(label, { exact: true }).click();
+      await expect(page.getByPlaceholder('请输入密码')).toBeVisible();
+      await expect.poll(() => cookieValues(page, emptied)).toEqual(emptied.map(() => ''));
+    },
+    main: signInByPassword,
+  };
+}
+
+const LOGOUT: Road = {
+  name: 'logout',
+  mobile: DEMO_MOBILE,
+  walk: openSettings,
+  ...signingOut('安全退出', ['token']),
+};
+const CANCEL: Road = {
+  name: 'cancellation',
+  mobile: DEMO_MOBILE,
+  walk: openSettings,
+  ...signingOut('账号注销', ['token', 'mobile']),
 };
 
 const LINES_MISSING = [{}, { name: '无编号' }, { id: 2 }];
@@ -784,6 +1154,153 @@ const CALLS: Call[] = [
     says: 'msg',
     successToast: '提现成功！',
     keeps: (page) => page.getByText('确定提现'),
+  },
+  { road: MALL, path: '/api/project/index', says: 'path', missing: LINES_MISSING, swapped: LINES_SWAPPED },
+  {
+    road: MALL,
+    path: '/api/goods/index',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ id: '101', title: 101, desc: [], amount: {}, logo_url: 7 }] },
+  },
+  {
+    road: GOODS_DETAIL,
+    path: '/api/goods/detail',
+    says: 'silent',
+    missing: {},
+    swapped: { banner_url: 'x', title: 1, amount: {}, sta_num: '十', stock: [], status: '1', project: 'p' },
+  },
+  {
+    road: ORDER,
+    path: '/api/goods/getOrderAmount',
+    says: 'msg',
+    missing: {},
+    swapped: { rebate_num: '九', rebate_amount: 5, actual_amount: 'x', discount_amount: null },
+  },
+  { road: ORDER, path: '/api/address/getDefault', says: 'silent', missing: {}, swapped: ADDRESS_SWAPPED },
+  {
+    road: ORDER_SUBMIT,
+    path: '/api/goods/save',
+    says: 'msg',
+    successToast: '订单提交成功！',
+    keeps: (page) => page.getByText('提交订单'),
+    leaves: (page) => page.getByText('付款', { exact: true }),
+  },
+  {
+    road: PAY,
+    path: '/api/goods/orderDetail',
+    says: 'msg',
+    missing: {},
+    swapped: { actual_amount: 45.05, address: '林墨川', address_info: 1 },
+  },
+  {
+    road: PAY_SUBMIT,
+    path: '/api/goods/pay',
+    says: 'msg',
+    keeps: (page) => page.getByText('立即支付'),
+    leaves: (page) => page.getByText('/orderDetail', { exact: true }),
+  },
+  {
+    road: ADDRESSES,
+    path: '/api/address/index',
+    says: 'silent',
+    missing: [{}],
+    swapped: [ADDRESS_SWAPPED],
+  },
+  {
+    road: ADDRESS_EDITOR,
+    path: '/api/address/detail',
+    says: 'silent',
+    missing: {},
+    swapped: ADDRESS_SWAPPED,
+  },
+  {
+    road: ADDRESS_SAVE,
+    path: '/api/address/edit',
+    says: 'msg',
+    keeps: (page) => page.getByLabel('联系人'),
+    leaves: (page) => page.getByText('+ 新增收货地址'),
+  },
+  {
+    road: MESSAGES,
+    path: '/api/news',
+    says: 'msg',
+    missing: { data: [{}, { title: '无编号' }] },
+    swapped: { data: [{ id: {}, title: 7, desc: [], status: {}, status_name: 2, create_time: 20240101 }] },
+    keeps: (page) => page.getByText('暂无数据'),
+  },
+  {
+    road: MESSAGE_READ,
+    path: '/api/news/read',
+    says: 'msg',
+    keeps: (page) => page.getByText('系统升级通知（1）'),
+  },
+  {
+    road: MESSAGES_READ_ALL,
+    path: '/api/news/readAll',
+    says: 'msg',
+    keeps: (page) => page.getByText('系统升级通知（1）'),
+  },
+  {
+    road: PROMOTION,
+    path: '/api/extend/getList',
+    says: 'silent',
+    missing: { data: [{}, { title: '无图' }] },
+    swapped: { data: [{ id: {}, title: 7, image_url: 8 }] },
+  },
+  {
+    road: PROMOTION_DETAIL,
+    path: '/api/extend/getDetail',
+    says: 'silent',
+    missing: {},
+    swapped: { title: 7, desc: [], image_url: 8 },
+  },
+  {
+    road: PROMOTION_DETAIL,
+    path: '/api/main/info',
+    says: 'silent',
+    missing: {},
+    swapped: { certificate_name: 1, avar_code: 8800, code_url: {} },
+  },
+  {
+    road: HELP,
+    path: '/api/questions/getList',
+    says: 'silent',
+    missing: { data: [{}, { title: '无答案' }] },
+    swapped: { data: [{ id: {}, title: 7, answer: [] }] },
+  },
+  {
+    road: REGISTER,
+    path: '/api/main/reg',
+    says: 'msg',
+    successToast: '注册成功',
+    keeps: (page) => page.getByLabel('请输入邀请人推荐码'),
+    leaves: (page) => page.getByText('没有账号，立即注册'),
+  },
+  { road: REGISTER_SMS, path: '/api/sms/send', says: 'msg' },
+  {
+    road: RESET,
+    path: '/api/main/forgotPwd',
+    says: 'msg',
+    successToast: '密码修改成功，即将返回登录界面！',
+    keeps: (page) => page.getByText('重置密码'),
+    leaves: (page) => page.getByText('没有账号，立即注册'),
+  },
+  { road: RESET_SMS, path: '/api/sms/send', says: 'msg' },
+  { road: PWD_SMS, path: '/api/sms/send', says: 'msg' },
+  {
+    road: LOGOUT,
+    path: '/api/main/logout',
+    says: 'silent',
+    keeps: (page) => page.getByPlaceholder('请输入密码'),
+    leaves: (page) => page.getByPlaceholder('请输入密码'),
+  },
+  {
+    road: CANCEL,
+    path: '/api/main/cancel',
+    says: 'silent',
+    keeps: (page) => page.getByPlaceholder('请输入密码'),
+    leaves: (page) => page.getByPlaceholder('请输入密码'),
   },
 ];
 

@@ -8,6 +8,7 @@ import { registerAgentRoutes } from './agent';
 import { registerCashRoutes } from './cash';
 import { registerCouponRoutes } from './coupon';
 import { registerGoodsRoutes } from './goods';
+import { registerExtendRoutes } from './extend';
 import { registerMainRoutes } from './main';
 import { registerNewsRoutes } from './news';
 import { registerOrderRoutes } from './orders';
@@ -37,6 +38,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerGoodsRoutes,
   registerOrderRoutes,
   registerCouponRoutes,
+  registerExtendRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';

@@ -42,6 +42,17 @@ export const ROOT_SCREENS: Partial<Record<RootRouteName, () => Screen>> & { App:
   '/order': () => require('@/pages/mall/OrderPage').OrderPage,
   '/orderDetail': () => require('@/pages/mall/OrderDetailPage').OrderDetailPage,
   '/coupons': () => require('@/pages/mall/CouponsPage').CouponsScreen,
+  '/msg': () => require('@/pages/msg/MsgPage').MsgScreen,
+  '/about': () => require('@/pages/mine/AboutPage').AboutPage,
+  '/invite': () => require('@/pages/mine/InvitePage').InvitePage,
+  '/sharePromotion': () => require('@/pages/promotion/SharePromotionPage').SharePromotionPage,
+  '/sharePromotionDetail': () =>
+    require('@/pages/promotion/SharePromotionDetailPage').SharePromotionDetailPage,
+  '/help': () => require('@/pages/help/HelpPage').HelpPage,
+  '/register': () => require('@/pages/account/RegisterPage').RegisterPage,
+  '/pwdchange': () => require('@/pages/account/PwdChangePage').PwdChangePage,
+  '/pwd': () => require('@/pages/account/PwdPage').PwdPage,
+  '/setting': () => require('@/pages/mine/SettingPage').SettingPage,
 };
 
 export function screenOf(name: RootRouteName): Screen {

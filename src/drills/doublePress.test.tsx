@@ -3,17 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
+import { PwdChangePage } from '@/pages/account/PwdChangePage';
+import { PwdPage } from '@/pages/account/PwdPage';
+import { RegisterPage } from '@/pages/account/RegisterPage';
 import { HomePage } from '@/pages/home/HomePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
 import { PayPage } from '@/pages/mall/PayPage';
 import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
+import { MsgScreen } from '@/pages/msg/MsgPage';
+import { SettingPage } from '@/pages/mine/SettingPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { systemAlert } from '@/platform/alert';
 import { paymentApp } from '@/platform/paymentApp';
+import { storage } from '@/platform/storage';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { GOOD, MALL_KEYS } from './testing/demo';
-import { openScreen, press, settle, type DrillScreen } from './testing/drillKit';
+import { openScreen, press, settle, typeInto, type DrillScreen } from './testing/drillKit';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 
@@ -59,6 +65,33 @@ const ADDRESS_EDITOR: DrillScreen = {
   params: { id: 1 },
   below: [{ name: '/address' }],
 };
+const MESSAGES: DrillScreen = { route: '/msg', component: MsgScreen, below: [{ name: 'App' }] };
+const REGISTER: DrillScreen = { route: '/register', component: RegisterPage, below: [{ name: 'Login' }] };
+const FORGOTTEN: DrillScreen = { route: '/pwdchange', component: PwdChangePage, below: [{ name: 'Login' }] };
+const PWD: DrillScreen = {
+  route: '/pwd',
+  component: PwdPage,
+  params: { uneditable: 1 },
+  below: [{ name: 'App' }, { name: '/setting' }],
+  before: () => storage.setItem('mobile', '13800138000'),
+};
+const SETTINGS: DrillScreen = { route: '/setting', component: SettingPage, below: [{ name: 'App' }] };
+
+async function fillRegistration() {
+  await typeInto('请输入邀请人推荐码', 'MC8800');
+  await typeInto('请输入手机号', '13700137000');
+  await typeInto('请输入验证码', '123456');
+  await typeInto('请输入8位以上数字+字母组合', 'join2026ab');
+  await act(async () => fireEvent.press(screen.getByRole('checkbox')));
+}
+
+async function fillReset() {
+  if (screen.getByPlaceholderText('请输入登录手机号').props.editable !== false)
+    await typeInto('请输入登录手机号', '13800138000');
+  await typeInto('请输入验证码', '123456');
+  await typeInto('请输入8位以上数字+字母组合', 'reset2026ab');
+  await typeInto('请再次输入密码', 'reset2026ab');
+}
 
 const pressTwice = (text: string) =>
   act(async () => {
@@ -95,6 +128,29 @@ const DRILLS: Drill[] = [
   { name: 'the order "提交订单"', drill: ORDER_SCREEN, button: '提交订单', path: '/api/goods/save' },
   { name: 'the payment "立即支付"', drill: PAY_SCREEN, button: '立即支付', path: '/api/goods/pay' },
   { name: 'the address "保存"', drill: ADDRESS_EDITOR, button: '保存', path: '/api/address/edit' },
+  { name: 'reading all messages', drill: MESSAGES, button: '一键已读', path: '/api/news/readAll' },
+  { name: 'reading a message', drill: MESSAGES, button: '系统升级通知', path: '/api/news/read' },
+  {
+    name: 'registration',
+    drill: REGISTER,
+    button: '提交注册',
+    path: '/api/main/reg',
+    prepare: fillRegistration,
+  },
+  {
+    name: 'the forgotten password',
+    drill: FORGOTTEN,
+    button: '提交修改',
+    path: '/api/main/forgotPwd',
+    prepare: fillReset,
+  },
+  {
+    name: 'the password change',
+    drill: PWD,
+    button: '提交修改',
+    path: '/api/main/forgotPwd',
+    prepare: fillReset,
+  },
 ];
 
 let stub: RequestStub;
@@ -145,5 +201,22 @@ describe('a second confirmation', () => {
     await pressTwice('删除');
     await settle();
     expect(stub.to('/api/address/delete')).toHaveLength(1);
+  });
+});
+
+describe('a confirmed logout or cancellation pressed twice', () => {
+  it.each([
+    ['安全退出', '/api/main/logout'],
+    ['账号注销', '/api/main/cancel'],
+  ])('"%s" sends one call', async (button, path) => {
+    jest.spyOn(systemAlert, 'ask').mockImplementation((_title, _message, buttons = []) => {
+      buttons.find((choice) => choice.text === '确定')?.onPress?.();
+    });
+    stub = installRequestStub(jest.mocked(request));
+    const view = await openScreen(SETTINGS);
+    await pressTwice(button);
+    await settle(2000);
+    expect(stub.to(path)).toHaveLength(1);
+    expect(view.stack().map((route) => route.name)).toEqual(['Login']);
   });
 });

@@ -7,6 +7,9 @@ import { TreatyPage } from '@/pages/account/TreatyPage';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
 import { LoginPage } from '@/pages/account/LoginPage';
+import { PwdChangePage } from '@/pages/account/PwdChangePage';
+import { PwdPage } from '@/pages/account/PwdPage';
+import { RegisterPage } from '@/pages/account/RegisterPage';
 import { HomePage } from '@/pages/home/HomePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
 import { AddressPage } from '@/pages/mall/AddressPage';
@@ -106,7 +109,69 @@ const post = (text: string) =>
       .props.onMessage({ nativeEvent: { data: text, url: 'https://svc.example.test/h5/' } }),
   );
 
+const REGISTER = screenOf('/register', RegisterPage, undefined, [{ name: 'Login' }]);
+const FORGOTTEN = screenOf('/pwdchange', PwdChangePage, undefined, [{ name: 'Login' }]);
+const PWD: DrillScreen = {
+  ...screenOf('/pwd', PwdPage, { uneditable: 1 }),
+  before: () => AsyncStorage.setItem('mobile', '13800138000'),
+};
+
+async function fillRegistration() {
+  await typeInto('请输入邀请人推荐码', 'MC8800');
+  await typeInto('请输入手机号', '13700137000');
+  await typeInto('请输入验证码', '123456');
+  await typeInto('请输入8位以上数字+字母组合', 'join2026ab');
+  await act(async () => fireEvent.press(screen.getByRole('checkbox')));
+}
+
+async function fillReset() {
+  if (screen.getByPlaceholderText('请输入登录手机号').props.editable !== false)
+    await typeInto('请输入登录手机号', '13800138000');
+  await typeInto('请输入验证码', '123456');
+  await typeInto('请输入8位以上数字+字母组合', 'reset2026ab');
+  await typeInto('请再次输入密码', 'reset2026ab');
+}
+
 const DRILLS: Drill[] = [
+  {
+    name: 'a registration answered after the page has gone',
+    screen: REGISTER,
+    hold: ['/api/main/reg'],
+    start: async () => {
+      await fillRegistration();
+      await press('提交注册');
+    },
+    leave: 'back',
+  },
+  {
+    name: 'the registration code button failing after the page has gone',
+    screen: REGISTER,
+    hold: ['/api/sms/send'],
+    late: { '/api/sms/send': { code: 500, msg: '该手机号已注册' } },
+    start: async () => {
+      await typeInto('请输入手机号', '13700137000');
+      await press('获取验证码');
+    },
+    leave: 'back',
+  },
+  {
+    name: 'a password reset answered after the page has gone',
+    screen: FORGOTTEN,
+    hold: ['/api/main/forgotPwd'],
+    start: async () => {
+      await fillReset();
+      await press('提交修改');
+    },
+    leave: 'back',
+  },
+  {
+    name: 'the password change code button failing after the page has gone',
+    screen: PWD,
+    hold: ['/api/sms/send'],
+    late: { '/api/sms/send': { code: 500, msg: '发送失败' } },
+    start: () => press('获取验证码'),
+    leave: 'back',
+  },
   {
     name: 'sign-in answered after the page has gone',
     screen: LOGIN,
@@ -396,6 +461,46 @@ describe('leaving a screen with work still out', () => {
       expect(view.stack()).toEqual(stack);
       expect(actions).toEqual([]);
       expect(stub.calls.slice(asked).map((call) => call.path)).toEqual([]);
+      expect(await written()).toEqual(before);
+      expect(consoleErrors).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the steps that outlive their page', () => {
+  it.each([
+    ['registration', REGISTER, fillRegistration, '提交注册', '/api/main/reg', ['Login']],
+    ['the forgotten password', FORGOTTEN, fillReset, '提交修改', '/api/main/forgotPwd', ['Login']],
+    ['the password change', PWD, fillReset, '提交修改', '/api/main/forgotPwd', ['Login']],
+  ] as const)(
+    '%s, left after its success, lands on "Login" 2 s later and does nothing else',
+    async (_name, drill, fill, button, path, landing) => {
+      stub = installRequestStub(
+        jest.mocked(request),
+        (called) => GOOD[called] ?? { code: 0, msg: 'ok', data: null },
+      );
+      Cookies.set('token', 'drill-token', { path: '/' });
+      await drill.before?.();
+      const view = await openScreen(drill);
+      await settle();
+      await fill();
+      await press(button);
+      await settle();
+      expect(stub.to(path)).toHaveLength(1);
+      act(() => {
+        view.ref.goBack();
+        view.ref.navigate('/help');
+      });
+      const asked = stub.calls.length;
+      const before = await written();
+
+      await settle(1000);
+      expect(view.ref.getCurrentRoute()?.name).toBe('/help');
+      await settle(1000);
+      expect(view.stack().map((route) => route.name)).toEqual(landing);
+      await settle(61_000);
+      expect(view.stack().map((route) => route.name)).toEqual(landing);
+      expect(stub.calls.slice(asked)).toEqual([]);
       expect(await written()).toEqual(before);
       expect(consoleErrors).not.toHaveBeenCalled();
     },

@@ -4,6 +4,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Cookies, REQUEST_TIMEOUT_MS, UNREADABLE_MESSAGE, type Reply } from '@/net';
 import { LoginPage } from '@/pages/account/LoginPage';
+import { PwdChangePage } from '@/pages/account/PwdChangePage';
+import { PwdPage } from '@/pages/account/PwdPage';
+import { RegisterPage } from '@/pages/account/RegisterPage';
 import { HomePage } from '@/pages/home/HomePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
 import { AddressPage } from '@/pages/mall/AddressPage';
@@ -12,6 +15,8 @@ import { MallPage } from '@/pages/mall/MallPage';
 import { PayPage } from '@/pages/mall/PayPage';
 import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
 import { OwnerPage } from '@/pages/mine/OwnerPage';
+import { MsgScreen } from '@/pages/msg/MsgPage';
+import { SharePromotionDetailPage } from '@/pages/promotion/SharePromotionDetailPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { TeamPage } from '@/pages/team/TeamPage';
 import { TeamTerminalPage } from '@/pages/team/TeamTerminalPage';
@@ -76,6 +81,50 @@ const LOGIN: Screen = {
   },
 };
 
+async function fillRegistration() {
+  await typeInto('请输入邀请人推荐码', 'MC8800');
+  await typeInto(MOBILE, '13700137000');
+  await typeInto('请输入验证码', '123456');
+  await typeInto('请输入8位以上数字+字母组合', 'join2026ab');
+  await act(async () => fireEvent.press(screen.getByRole('checkbox')));
+}
+
+async function fillReset() {
+  if (screen.getByPlaceholderText('请输入登录手机号').props.editable !== false)
+    await typeInto('请输入登录手机号', '13800138000');
+  await typeInto('请输入验证码', '123456');
+  await typeInto('请输入8位以上数字+字母组合', 'reset2026ab');
+  await typeInto('请再次输入密码', 'reset2026ab');
+}
+
+const REGISTER: Screen = {
+  name: 'registration',
+  route: '/register',
+  component: RegisterPage,
+  below: [{ name: 'Login' }],
+  hasBack: false,
+  main: (fetches) => sentAgain(fetches, '/api/main/reg', () => press('提交注册')),
+};
+
+const FORGOTTEN: Screen = {
+  name: 'forgotten password',
+  route: '/pwdchange',
+  component: PwdChangePage,
+  below: [{ name: 'Login' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/main/forgotPwd', () => press('提交修改')),
+};
+
+const PWD: Screen = {
+  ...FORGOTTEN,
+  name: 'password change',
+  route: '/pwd',
+  component: PwdPage,
+  params: { uneditable: 1 },
+  below: [{ name: 'App' }, { name: '/setting' }],
+  before: () => AsyncStorage.setItem('mobile', '13800138000'),
+};
+
 const HOME: Screen = {
   name: 'home',
   route: 'App',
@@ -137,6 +186,28 @@ const TERMINALS: Screen = {
   hasBack: true,
   main: (fetches) =>
     sentAgain(fetches, '/api/terminal/list', () => typeInto('请输入完整机具编号进行搜索', '8130')),
+};
+
+const MESSAGES: Screen = {
+  name: 'messages',
+  route: '/msg',
+  component: MsgScreen,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/news/readAll', () => press('一键已读')),
+};
+
+const PROMOTION_DETAIL: Screen = {
+  name: 'promotion detail',
+  route: '/sharePromotionDetail',
+  component: SharePromotionDetailPage,
+  params: { id: 101 },
+  below: [{ name: '/sharePromotion' }],
+  hasBack: true,
+  main: async () => {
+    await press('附带邀请人信息');
+    expect(screen.getByRole('checkbox')).toHaveProp('accessibilityState', { checked: false });
+  },
 };
 
 const OWNER: Screen = {
@@ -378,6 +449,13 @@ interface Drill {
 
 const PUSHED = { '/api/project/hasPush': { code: 0, data: { status: '1' } } as Reply };
 
+function fillThen(button: string, fill: () => Promise<void>) {
+  return async () => {
+    await fill();
+    await press(button);
+  };
+}
+
 const DRILLS: Drill[] = [
   {
     screen: LOGIN,
@@ -492,8 +570,15 @@ const DRILLS: Drill[] = [
     covered: true,
     answers: ADDRESS_REFUSED,
   },
+  { screen: REGISTER, path: '/api/main/reg', send: fillThen('提交注册', fillRegistration), covered: true },
+  { screen: FORGOTTEN, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },
+  { screen: PWD, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },
   { screen: RECORDS, path: '/api/terminal/transList', covered: true },
   { screen: RECORD_DETAIL, path: '/api/terminal/transInfoList', covered: true },
+  { screen: MESSAGES, path: '/api/news', covered: true },
+  { screen: MESSAGES, path: '/api/news/readAll', send: () => press('一键已读') },
+  { screen: PROMOTION_DETAIL, path: '/api/extend/getDetail', covered: true },
+  { screen: PROMOTION_DETAIL, path: '/api/main/info' },
 ];
 
 let consoleErrors: jest.SpyInstance;

@@ -1,14 +1,11 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { navigationRef } from '@/app/navigationRef';
 import type { RootRouteName, RootScreenProps, RootStackParamList } from '@/app/routes';
 import { STACK_OPTIONS } from '@/app/stackOptions';
 
@@ -37,7 +34,8 @@ export async function renderInStack(
   entries: StackEntry[],
   routeNames: RootRouteName[],
 ) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
+  // The app's own root ref, so steps that run on the root navigator after their screen has gone work here too.
+  const ref = navigationRef;
   const names = [...new Set([...entries.map((entry) => entry.name), ...routeNames])];
   const initialState = {
     index: entries.length - 1,

@@ -90,7 +90,12 @@ describe('Picker', () => {
   });
 
   it.each([
-    ['another list (other ids)', regions.map((item) => ({ ...item, id: Number(item.id) + 100 })), {}, '区域0'],
+    [
+      'another list (other ids)',
+      regions.map((item) => ({ ...item, id: Number(item.id) + 100 })),
+      {},
+      '区域0',
+    ],
     ['the same ids in a fresh array', regions.map((item) => ({ ...item })), regions[5], '区域5'],
   ])('after a cancel and %s, reopens and confirms as the list says', (_case, next, sure, highlighted) => {
     const onSure = jest.fn();

@@ -45,6 +45,8 @@ export interface ListFrame<Row, Query extends PageQuery> {
   reload: (changes?: Partial<Query>) => Promise<boolean>;
   /** The page after the current one, appended; asked once per list length. */
   loadMore: () => Promise<boolean>;
+  /** Empties the list at once, before a reload whose rows must not follow other rows (a tab switch). */
+  clear: () => void;
   /** The props that make a FlatList this frame's list. */
   listProps: {
     data: Row[];
@@ -147,6 +149,11 @@ export function useListFrame<Row, Query extends PageQuery>(
     return fetchPage({ ...current.current, page: current.current.page + 1 }, 'append');
   }, [fetchPage]);
 
+  const clear = useCallback(() => {
+    askedAtLength.current = null;
+    showRows([]);
+  }, [showRows]);
+
   const listProps = useMemo(
     () => ({
       data: rows,
@@ -157,5 +164,5 @@ export function useListFrame<Row, Query extends PageQuery>(
     [rows, loadMore, reload],
   );
 
-  return { rows, query, busy: pending > 0, setQuery, reload, loadMore, listProps };
+  return { rows, query, busy: pending > 0, setQuery, reload, loadMore, clear, listProps };
 }

@@ -20,6 +20,8 @@ export interface ProjectColumnOptions {
   body?: Record<string, unknown>;
   /** "全部" (empty id) leads the column. */
   withAll?: boolean;
+  /** Reads the entries off the reply's `data`; by default `data` is the unpaged list itself. */
+  entriesOf?: (data: unknown) => Project[];
   first: FirstChoice;
   /** Reloads the list with the entry; resolves to true once that reload is finished on a screen still shown. */
   choose: (entry: Project, index: number) => Promise<boolean>;
@@ -73,7 +75,13 @@ export function useProjectColumn(options: ProjectColumnOptions): ProjectColumnSt
   );
 
   const load = useCallback(async () => {
-    const { path = PROJECT_LIST_PATH, body, withAll = false, first } = settings.current;
+    const {
+      path = PROJECT_LIST_PATH,
+      body,
+      withAll = false,
+      first,
+      entriesOf = projectsOf,
+    } = settings.current;
     let reply;
     try {
       reply = await request(API_URL + path, body ? { method: 'post', data: body } : { method: 'post' });
@@ -82,7 +90,7 @@ export function useProjectColumn(options: ProjectColumnOptions): ProjectColumnSt
     }
     if (!alive()) return;
     if (!isSuccess(reply)) settings.current.onFailure?.(reply);
-    const lines = isSuccess(reply) ? projectsOf(reply.data) : [];
+    const lines = isSuccess(reply) ? entriesOf(reply.data) : [];
     const list = withAll ? [ALL_PROJECTS, ...lines] : lines;
     shownEntries.current = list;
     setEntries(list);

@@ -121,6 +121,16 @@ export const GOOD: Record<string, Reply> = {
   '/api/address/add': ok(2),
   '/api/address/edit': ok(null),
   '/api/address/delete': ok(null),
+  '/api/news': ok({
+    data: [{ id: 1001, title: '系统升级通知', desc: '内容', create_time: '2026-12-28 09:30' }],
+  }),
+  '/api/news/read': ok(null),
+  '/api/news/readAll': ok(null),
+  '/api/extend/getDetail': ok({ title: '电签海报', desc: '到账快', image_url: '' }),
+  '/api/main/reg': ok(null),
+  '/api/main/forgotPwd': ok(null),
+  '/api/main/logout': ok(null),
+  '/api/main/cancel': ok(null),
 };
 
 /** The local key the product detail and the order screen read, as the mall leaves it. */

@@ -48,6 +48,9 @@ export function PlaceOrderPage({ navigation }: RootScreenProps<'/placeOrder'>) {
   // One order per intent: no second save while one is out, nor after success until the screen leaves.
   const submitting = useRef(false);
   const addressTicket = useRef(0);
+  // The form as the press on "提交订单" began: a browser blurs the quantity box (which raises it to the minimum)
+  // before the press ends, while the check must see the quantity the agent left in it.
+  const formAtPress = useRef<OrderForm | null>(null);
 
   const setForm = useCallback((next: OrderForm) => {
     formNow.current = next;
@@ -154,8 +157,9 @@ export function PlaceOrderPage({ navigation }: RootScreenProps<'/placeOrder'>) {
   };
 
   const submit = async () => {
+    const pressed = formAtPress.current ?? formNow.current;
+    formAtPress.current = null;
     if (submitting.current) return;
-    const pressed = formNow.current;
     Keyboard.dismiss();
     if (!address) {
       setMessage(NO_ADDRESS);
@@ -275,13 +279,21 @@ export function PlaceOrderPage({ navigation }: RootScreenProps<'/placeOrder'>) {
             <Text style={styles.payLabel}>实付款：</Text>
             <Text style={styles.payFigure}>{`￥${form.actual_amount}`}</Text>
           </View>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => void submit()}
-            style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+          {/* Taken as the touch begins, before a browser blurs the box for it; it claims no touch. */}
+          <View
+            onStartShouldSetResponderCapture={() => {
+              formAtPress.current = formNow.current;
+              return false;
+            }}
           >
-            <Text style={styles.submitText}>提交订单</Text>
-          </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => void submit()}
+              style={({ pressed }) => [styles.submit, pressed && styles.pressed]}
+            >
+              <Text style={styles.submitText}>提交订单</Text>
+            </Pressable>
+          </View>
         </View>
       </KeyboardAvoidingView>
       <Spinkit spink={busy} />

@@ -6,7 +6,8 @@ export type { AlertButton, SystemAlert } from './types';
 // most two answers: the cancelling button (or the first) takes "Cancel", the last other button takes "OK".
 export const systemAlert: SystemAlert = {
   ask(title, message, buttons = []) {
-    const text = message ? `${title}\n${message}` : title;
+    // A dialog without a title shows its text alone.
+    const text = [title, message].filter(Boolean).join('\n');
     if (buttons.length < 2) {
       globalThis.alert(text);
       buttons[0]?.onPress?.();

@@ -164,6 +164,20 @@ describe('placing an order', () => {
     expect(stub.to(SAVE)).toHaveLength(0);
   });
 
+  it('a press that blurs the box first (as a browser does) still checks the quantity the agent left', async () => {
+    await open();
+    await type('3');
+    const submit = screen.getByRole('button', { name: '提交订单' });
+    await act(async () => {
+      fireEvent(submit, 'startShouldSetResponderCapture');
+      fireEvent(box(), 'blur');
+      fireEvent.press(submit);
+    });
+    expect(await toast()).toHaveTextContent('购买数量不能小于10');
+    expect(box().props.value).toBe('10');
+    expect(stub.to(SAVE)).toHaveLength(0);
+  });
+
   it('after a failed amount request a change charges the whole total, and the save carries it', async () => {
     answers['/api/goods/getOrderAmount'] = { code: 500, msg: '价格已调整' };
     await open();
