@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useMounted } from '@/hooks';
+
 import { remainingOf, type Remaining } from './orders';
 
 export const COUNTDOWN_TICK_MS = 1000;
@@ -19,6 +21,7 @@ export interface PaymentCountdown {
  * `onExpired` once; leaving the screen stops it without that call.
  */
 export function usePaymentCountdown(onExpired: () => void): PaymentCountdown {
+  const alive = useMounted();
   const [left, setLeft] = useState<Remaining | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const expired = useRef(onExpired);
@@ -36,6 +39,8 @@ export function usePaymentCountdown(onExpired: () => void): PaymentCountdown {
       clear();
       const tick = () => {
         timer.current = null;
+        // A screen sliding out is gone already: its hour no longer runs, and nothing is cancelled.
+        if (!alive()) return;
         const remaining = deadline - Date.now();
         if (remaining < 0) {
           setLeft(remainingOf(0));
@@ -47,7 +52,7 @@ export function usePaymentCountdown(onExpired: () => void): PaymentCountdown {
       };
       tick();
     },
-    [clear],
+    [alive, clear],
   );
 
   const stop = useCallback(() => {
