@@ -8,11 +8,11 @@ export const CouponsStyles = StyleSheet.create({
   listContent: { paddingBottom: 20 },
   row: { marginHorizontal: sizes.gutter, marginTop: 12 },
   box: { flexDirection: 'row', alignItems: 'center' },
-  // The left end of the picture, where its notch line runs at about 30 % of the width.
-  value: { width: '30%', alignItems: 'center', paddingHorizontal: 6 },
-  amountLine: { fontSize: 13, color: colors.orange },
+  // The orange left end of the picture, up to its notch line at about 31 % of the width.
+  value: { width: '31%', alignItems: 'center', paddingHorizontal: 6 },
+  amountLine: { fontSize: 13, color: colors.white },
   amount: { fontSize: 28, fontWeight: 'bold' },
-  valueTitle: { marginTop: 2, fontSize: 11, color: colors.orange },
+  valueTitle: { marginTop: 2, fontSize: 11, color: colors.white },
   body: { flex: 1, paddingLeft: 12, paddingRight: 14, justifyContent: 'center' },
   head: { flexDirection: 'row', alignItems: 'center' },
   badge: {
