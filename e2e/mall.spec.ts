@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { demoOrders } from '../service/fixtures/orders';
 import { expect, test, type Stand } from './fixtures';
+
+const DEMO_ORDER_IDS = new Set(demoOrders(0).map((order) => order.id));
 
 interface StoredOrder {
   id: number;
@@ -18,9 +21,16 @@ const HIGHLIGHT = 'rgb(68, 68, 68)';
 const settled = (page: Page, label: string) =>
   page.getByTestId('picker-wheel-1').getByText(label, { exact: true });
 
-async function ordersOf(url: string): Promise<StoredOrder[]> {
+/** The one order the stand-in holds. */
+async function theOrder(url: string): Promise<StoredOrder> {
   const response = await fetch(`${url}/__control/state`);
-  return ((await response.json()) as { orders: StoredOrder[] }).orders;
+  const { orders } = (await response.json()) as { orders: StoredOrder[] };
+  // The one placed in the test, beside the demo orders.
+  const placed = orders.filter((order) => !DEMO_ORDER_IDS.has(order.id));
+  expect(placed).toHaveLength(1);
+  const [order] = placed;
+  if (!order) throw new Error('no order stored');
+  return order;
 }
 
 /** From the home menu to the order screen of the 10.01 product at rebate 9. */
@@ -79,8 +89,7 @@ test.describe('mall', () => {
     await expect(page.getByLabel('数量')).toHaveValue('6');
 
     await submitOrder(page, stand);
-    // The order just placed: the newest, after the demo orders.
-    const order = (await ordersOf(service.url)).at(-1)!;
+    const order = await theOrder(service.url);
     expect(order).toMatchObject({ goods_num: 6, actual_cents: 5405, status: 1, pay_type: 0, pay_data: '' });
     expect(order.address.id).toBe(2);
     await expect(page.getByText('林小川')).toBeVisible();
@@ -93,14 +102,14 @@ test.describe('mall', () => {
     expect(pays.map((entry) => entry.body)).toEqual([
       { order_id: order.id, pay_amount: '54.05', pay_type: 'wechat' },
     ]);
-    const handedOut = (await ordersOf(service.url)).at(-1)!;
+    const handedOut = await theOrder(service.url);
     expect(handedOut.pay_type).toBe(1);
     expect(handedOut.pay_data).toMatch(/[&=?+]/);
 
     // The stand-in pays only the payload exactly as the service made it.
     await app.getByRole('button', { name: '确认支付' }).click();
     await expect(app.getByText('支付成功')).toBeVisible();
-    expect((await ordersOf(service.url)).at(-1)?.status).toBe(2);
+    expect((await theOrder(service.url)).status).toBe(2);
     // Beneath the payment app, the order's detail with its hour running.
     await expect(page.getByText('订单详情')).toBeVisible();
     await expect(page.getByText(/支付剩余时间：(59分5\d|60分00)秒/)).toBeVisible();
@@ -185,16 +194,17 @@ test.describe('delivery addresses', () => {
     await expect(page.getByText('浙江省宁波市海曙区南京东路1号')).toBeVisible();
     await expect(page.getByText('默认')).toHaveCount(1);
     const adds = await stand.requests('/api/address/add');
-    expect(adds).toHaveLength(1);
-    expect(adds[0].body).toMatchObject({
-      province: '330000',
-      city: '330200',
-      area: '330203',
-      areaName: '海曙区',
-      address: '南京东路1号',
-      tag: 2,
-      status: 2,
-    });
+    expect(adds.map((entry) => entry.body)).toEqual([
+      expect.objectContaining({
+        province: '330000',
+        city: '330200',
+        area: '330203',
+        areaName: '海曙区',
+        address: '南京东路1号',
+        tag: 2,
+        status: 2,
+      }),
+    ]);
 
     await page.getByText('王五').click();
     await expect(page.getByLabel('联系人')).toHaveValue('王五');
