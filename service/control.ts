@@ -161,6 +161,12 @@ async function applyFault(control: Control, fault: Fault, reply: FastifyReply): 
 
 const logEntries = new WeakMap<FastifyRequest, LogEntry>();
 
+/** A route that reads its own body (a multipart upload) puts what it read into the log's entry. */
+export function noteLoggedBody(request: FastifyRequest, body: unknown): void {
+  const entry = logEntries.get(request);
+  if (entry) entry.body = structuredClone(body);
+}
+
 /**
  * Logs, delays and faults every request but the control surface's own. Faults act once the body has been read,
  * so the log holds the body of a faulted request too.

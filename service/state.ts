@@ -4,12 +4,13 @@ import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
 import { DEMO_ADDRESSES } from './fixtures/mall';
 import { DEMO_COUPONS, demoOrders } from './fixtures/orders';
 import { DEMO_NEWS } from './fixtures/news';
+import { demoCashRecords } from './fixtures/cashRecords';
 import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
 
 /** A fresh state built from the fixtures; nothing is shared with them. */
 export function createState(): State {
-  return structuredClone({
+  const state: State = structuredClone({
     agents: Object.fromEntries(DEMO_AGENTS.map((agent) => [String(agent.id), agent])),
     orgs: DEMO_ORGS,
     version: DEMO_VERSION,
@@ -21,7 +22,16 @@ export function createState(): State {
     orders: demoOrders(Date.now()),
     coupons: [...DEMO_COUPONS],
     news: [...DEMO_NEWS],
+    uploads: {},
   });
+  seedCashRecords(state, new Date());
+  return state;
+}
+
+/** The main agent's withdrawal records, dated back from `now`. */
+function seedCashRecords(state: State, now: Date): void {
+  const main = state.agents['1'];
+  if (main?.wallet?.bank) main.cash_records = demoCashRecords(now, main.wallet.bank.bankno);
 }
 
 /** Rebuilds the state in place, so the routes holding it see the clean state. */

@@ -69,6 +69,8 @@ export interface Agent {
   wallet?: Wallet;
   /** Set by `/api/main/cancel`: the number signs in and gets codes no more. */
   cancelled?: boolean;
+  /** Withdrawals of both accounts, newest first. */
+  cash_records?: CashRecord[];
 }
 
 /** One wallet account, in cents so that withdrawals subtract exactly; the wire carries yuan as text. */
@@ -83,12 +85,22 @@ export interface WalletAccount {
   paid_out: number;
 }
 
-/** The bound payout card. Its number is kept masked; only `bankno_end` goes out with the wallet. */
+/**
+ * The bound payout card; only `bankno_end` goes out with the wallet. The fixtures' numbers are masked; a card
+ * bound through `/api/main/addCard` keeps its number, which only `/api/main/cardInfo` sends back.
+ */
 export interface CashBank {
   id: number;
   bankname: string;
   bankno: string;
   bankno_end: string;
+  /** What `/api/main/cardInfo` shows of a card bound through `/api/main/addCard`. */
+  bankcode?: string;
+  branchname?: string;
+  branchcode?: string;
+  phone?: string;
+  type?: number;
+  bankcardphotofront?: string;
 }
 
 export interface Wallet {
@@ -126,6 +138,8 @@ export interface State {
   orders: MallOrder[];
   /** Every agent's coupons. */
   coupons: DemoCoupon[];
+  /** Pictures sent to `/api/common/upload`, by id; each belongs to the agent who sent it. */
+  uploads?: Record<string, StoredUpload>;
 }
 
 /** A purchase order; amounts in cents so that the service prices exactly, the wire carries yuan as text. */
@@ -155,4 +169,30 @@ export interface MallOrder {
   pay_type: number;
   /** The payload of the last payment handed out; "" before. */
   pay_data: string;
+}
+
+/** One withdrawal as `/api/cash/cashRecord` lists it; `account` 1 分润, 2 返现. */
+export interface CashRecord {
+  id: number;
+  account: 1 | 2;
+  create_time: string;
+  /** The card paid to, masked. */
+  cardno: string;
+  /** In cents. */
+  cents: number;
+  /** 1 待审核, 3 审核未通过, 4 提现成功, 5 提现失败. */
+  status: 1 | 3 | 4 | 5;
+  check_desc?: string;
+  success_time?: string;
+  fail_desc?: string;
+}
+
+export interface StoredUpload {
+  agent_id: number;
+  /** "idcard" or "bank ", and the side of an ID card. */
+  type: string;
+  side: string;
+  mime: string;
+  /** The picture, base64. */
+  content: string;
 }

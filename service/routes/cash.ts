@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { CODE_FAILED, authed, fail, ok, text, type Envelope, type Fields } from '../reply';
 import type { Agent, State, WalletAccount } from '../types';
+import { recordWithdrawal } from './cashRecord';
 
 /** The same whole-text form the app checks before it sends: "0", or no leading zero; at most two decimals. */
 const AMOUNT_PATTERN = /^0$|^[1-9]\d{0,15}$|^[1-9]\d{0,15}\.\d{1,2}$|^0\.\d{1,2}$/;
@@ -56,6 +57,7 @@ function withdraw(agent: Agent, account: 'profit' | 'reward', body: Fields): Env
   held.available -= cents;
   held.headline -= cents;
   held.paid_out += cents;
+  recordWithdrawal(agent, account === 'profit' ? 1 : 2, cents, bank.bankno);
   return ok(null, MSG_WITHDRAWN);
 }
 

@@ -5,19 +5,23 @@ import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './address';
 import { registerAgentRoutes } from './agent';
+import { registerBankCardRoutes } from './bankCard';
 import { registerCashRoutes } from './cash';
 import { registerCouponRoutes } from './coupon';
 import { registerGoodsRoutes } from './goods';
 import { registerExtendRoutes } from './extend';
+import { registerCashRecordRoutes } from './cashRecord';
 import { registerMainRoutes } from './main';
 import { registerNewsRoutes } from './news';
 import { registerOrderRoutes } from './orders';
 import { registerProjectRoutes } from './project';
 import { registerRateRoutes } from './rate';
+import { registerRealNameRoutes } from './realName';
 import { registerSettingRoutes } from './setting';
 import { registerTeamRoutes } from './team';
 import { registerTerminalRoutes } from './terminal';
 import { registerTransferRoutes } from './transfer';
+import { registerUploadRoutes } from './upload';
 
 export type RegisterRoutes = (app: FastifyInstance, state: State) => void;
 
@@ -39,6 +43,10 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerOrderRoutes,
   registerCouponRoutes,
   registerExtendRoutes,
+  registerUploadRoutes,
+  registerRealNameRoutes,
+  registerBankCardRoutes,
+  registerCashRecordRoutes,
 ];
 
 export const MSG_NOT_FOUND = '接口不存在';

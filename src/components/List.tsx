@@ -64,10 +64,11 @@ export interface BriefProps {
 }
 
 function slot(value: Slot | undefined, textStyle: StyleProp<TextStyle>): ReactNode {
-  if (value === undefined) return null;
-  if (typeof value === 'function') return value();
-  if (typeof value === 'string') return <Text style={textStyle}>{value}</Text>;
-  return value;
+  const drawn = typeof value === 'function' ? value() : value;
+  if (drawn === undefined || drawn === null || drawn === false) return null;
+  // A text outside a text element breaks a phone's renderer: texts, also a function's, get the slot's style.
+  if (typeof drawn === 'string' || typeof drawn === 'number') return <Text style={textStyle}>{drawn}</Text>;
+  return drawn;
 }
 
 export function Brief({ children, style, wrap = false }: BriefProps) {
@@ -126,7 +127,8 @@ export function ListItem({
   ...rest
 }: ListItemProps) {
   const press = onClick ?? onPress;
-  const feedback = !!press && !disabled;
+  // Only a row given `onPress` fades while pressed; `onClick` alone reports the press without feedback.
+  const feedback = !!onPress && !disabled;
   const lines = wrap ? undefined : 1;
   const contentStyle = [itemStyles.content, custom.Content];
   const extraStyle = [itemStyles.extra, custom.Extra];

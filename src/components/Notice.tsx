@@ -1,17 +1,18 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { useMounted, useTimeout } from '@/hooks';
+import { Cookies, callService, isSuccess } from '@/net';
+import { statusBar } from '@/platform/statusBar';
+import { storage, type StorageKey } from '@/platform/storage';
+import { colors } from '@/theme';
 
 import { ImageBackground } from './ImageBackground';
 
-import { Cookies } from '@/net';
-import { statusBar } from '@/platform/statusBar';
-import { storage, type StorageKey } from '@/platform/storage';
-
 export const NOTICE_SHOWN_MS = 50_000;
+export const NOTICE_POLL_MS = 120_000;
 
 export interface NoticeProps {
-  /** The latest unread count from the service; undefined while none has come. */
-  count?: number;
   navigation?: { navigate: (name: '/msg') => void };
 }
 
@@ -19,42 +20,41 @@ async function rememberedKey(): Promise<StorageKey> {
   return `noticeTotal${(await Cookies.get('roleId')) ?? ''}`;
 }
 
-/** Announces new notices for a while at the top of the screen, once per count that grew. */
-export function Notice({ count, navigation }: NoticeProps) {
+/** The count of a reply's `data`: a number, or a text of digits; anything else is no count. */
+function countOf(data: unknown): number | undefined {
+  if (typeof data === 'number' && Number.isFinite(data)) return data;
+  if (typeof data === 'string' && /^\d+$/.test(data)) return Number(data);
+  return undefined;
+}
+
+/**
+ * Asks for the unread system notices when it mounts and every two minutes, and announces them for a while at
+ * the top of the screen, once per count that grew.
+ */
+export function Notice({ navigation }: NoticeProps) {
   const [shown, setShown] = useState(false);
   const { width } = useWindowDimensions();
-  const top = Math.max(10, statusBar.useHeight());
-  const gone = useRef(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const top = statusBar.useBannerTop();
+  const alive = useMounted();
+  const later = useTimeout();
 
   useEffect(() => {
-    const pending = timers.current;
-    gone.current = false;
-    return () => {
-      gone.current = true;
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  useEffect(() => {
-    if (count === undefined) return;
     const check = async () => {
+      const outcome = await callService('/api/news/getCount', { type: 1 });
+      const count = isSuccess(outcome) ? countOf(outcome.data) : undefined;
+      if (count === undefined || !alive()) return;
       const key = await rememberedKey();
       const remembered = Number((await storage.getItem(key)) ?? 0) || 0;
-      if (gone.current || !(remembered < count)) return;
+      if (!alive() || !(remembered < count)) return;
       setShown(true);
       await storage.setItem(key, String(count));
-      if (gone.current) return;
       // Every showing hides 50 s later, also when a later one came in between.
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        setShown(false);
-      }, NOTICE_SHOWN_MS);
-      timers.current.add(timer);
+      later(NOTICE_SHOWN_MS, () => setShown(false));
     };
     void check();
-  }, [count]);
+    const poll = setInterval(() => void check(), NOTICE_POLL_MS);
+    return () => clearInterval(poll);
+  }, [alive, later]);
 
   if (!shown) return null;
   return (
@@ -67,6 +67,7 @@ export function Notice({ count, navigation }: NoticeProps) {
         accessibilityRole="button"
         onPress={() => {
           setShown(false);
+          // "/notice" is no route of the app: the banner opens the messages.
           navigation?.navigate('/msg');
         }}
         style={[styles.press, { width: width - 36 }]}
@@ -80,5 +81,5 @@ export function Notice({ count, navigation }: NoticeProps) {
 const styles = StyleSheet.create({
   banner: { position: 'absolute', left: 0, height: 95, zIndex: 2000, justifyContent: 'center' },
   press: { marginLeft: 18, height: 95, justifyContent: 'center', paddingHorizontal: 20 },
-  text: { fontSize: 15, color: '#333333' },
+  text: { fontSize: 15, color: colors.text },
 });

@@ -8,4 +8,7 @@ export const statusBar: StatusBarFacility = {
   useHeight() {
     return 0;
   },
+  useBannerTop() {
+    return 10;
+  },
 };

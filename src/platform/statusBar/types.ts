@@ -8,4 +8,6 @@ export interface StatusBarFacility {
   apply(look: StatusBarLook): void;
   /** Height the top bar pads itself by, read from the safe-area insets. */
   useHeight(): number;
+  /** Where a banner laid over the top of the screen starts, clear of the status bar and a notch. */
+  useBannerTop(): number;
 }

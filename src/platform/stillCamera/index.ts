@@ -1,0 +1,2 @@
+export type { StillCamera, StillCameraViewProps } from './types';
+export { StillCameraView } from './StillCameraView';
