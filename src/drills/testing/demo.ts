@@ -143,14 +143,24 @@ export const GOOD: Record<string, Reply> = {
   }),
 };
 
-/** An unpaid order with `leftMs` of its hour left and a pay type chosen, as the order detail loads it. */
+/**
+ * An unpaid order with `leftMs` of its hour left and a pay type chosen, as the order detail loads it. The time is
+ * read when the screen reads the reply, so a drill that runs late still opens the order with that much left.
+ */
 export function unpaidOrder(leftMs: number): Reply {
-  return ok({
-    ...(GOOD['/api/goods/orderDetail']?.data as object),
-    status: 1,
-    pay_type: 1,
-    order_time: Math.floor((Date.now() - 3_600_000 + leftMs) / 1000),
-  });
+  const base = GOOD['/api/goods/orderDetail']?.data as object;
+  return {
+    code: 0,
+    msg: 'ok',
+    get data() {
+      return {
+        ...base,
+        status: 1,
+        pay_type: 1,
+        order_time: Math.floor((Date.now() - 3_600_000 + leftMs) / 1000),
+      };
+    },
+  };
 }
 
 /** The local key the product detail and the order screen read, as the mall leaves it. */

@@ -48,7 +48,13 @@ export function OrderDetailPage({ navigation, route }: RootScreenProps<'/orderDe
   const setBusy = useCallback((on: boolean) => setPending((n) => n + (on ? 1 : -1)), []);
 
   const cancelRef = useRef<() => void>(() => undefined);
-  const countdown = usePaymentCountdown(() => cancelRef.current());
+  // The deadline of the order shown, and the one whose running out the service already answered with a
+  // cancellation: a reload that still shows it unpaid does not send the cancel again, and again.
+  const deadlineShown = useRef<number | undefined>(undefined);
+  const deadlineCancelled = useRef<number | undefined>(undefined);
+  const countdown = usePaymentCountdown(() => {
+    if (deadlineShown.current !== deadlineCancelled.current) cancelRef.current();
+  });
   const { start, stop } = countdown;
 
   const load = useCallback(async () => {
@@ -65,6 +71,7 @@ export function OrderDetailPage({ navigation, route }: RootScreenProps<'/orderDe
     const next: Order = isRecord(outcome.data) ? outcome.data : {};
     setOrder(next);
     const deadline = wholeOf(next.status) === 1 ? paymentDeadline(next.order_time) : undefined;
+    deadlineShown.current = deadline;
     if (deadline === undefined) stop();
     else start(deadline);
   }, [alive, id, setBusy, start, stop]);
@@ -72,6 +79,7 @@ export function OrderDetailPage({ navigation, route }: RootScreenProps<'/orderDe
   const cancel = useCallback(async () => {
     if (cancelling.current) return;
     cancelling.current = true;
+    const deadline = deadlineShown.current;
     setBusy(true);
     const outcome = await callService(CANCEL_PATH, { order_id: id });
     cancelling.current = false;
@@ -82,6 +90,7 @@ export function OrderDetailPage({ navigation, route }: RootScreenProps<'/orderDe
       setMessage(outcome.msg ?? '');
       return;
     }
+    deadlineCancelled.current = deadline;
     setMessage(CANCELLED_MESSAGE);
     void load();
   }, [alive, id, load, setBusy]);

@@ -209,6 +209,16 @@ describe('the payment countdown', () => {
     expect(screen.queryByText(/59分59秒/)).toBeNull();
   });
 
+  it('a cancel accepted while the reload still shows the order unpaid is not sent again', async () => {
+    answers[DETAIL] = { code: 0, data: orderOf({ order_time: placed(3_600_000 + 1_000) }) };
+    answers[CANCEL] = { code: 0, msg: 'ok' };
+    await openDetail();
+    await settle(10_000);
+    expect(stub.to(CANCEL)).toHaveLength(1);
+    expect(stub.to(DETAIL)).toHaveLength(2);
+    expect(countdownLine()).toHaveTextContent('支付剩余时间：00分00秒');
+  });
+
   it('leaving at 00分05秒 sends nothing', async () => {
     answers[DETAIL] = { code: 0, data: orderOf({ order_time: placed(59 * 60_000 + 55_000) }) };
     const view = await openDetail();
