@@ -99,7 +99,10 @@ test.describe('team', () => {
     await search.press('Enter');
     await expect(page.getByText('王砚秋')).toBeVisible();
     await expect(page.getByText('陈远航')).toBeHidden();
-    const last = (await stand.requests('/api/agent/list')).at(-1);
+    // A single row does not fill the list, which then asks for page 2 by itself: the search is the last page 1.
+    const last = (await stand.requests('/api/agent/list'))
+      .filter((entry) => (entry.body as { page?: number }).page === 1)
+      .at(-1);
     expect(last?.body).toMatchObject({ keyword: '13900001003', page: 1 });
 
     await page.getByText('王砚秋').click();

@@ -15,6 +15,8 @@ export const DEMO_SMS_CODE = '123456';
 export const UNVERIFIED_MOBILE = '13800138001';
 /** A verified demo agent with business lines pushed down by the upper agent waiting. */
 export const PUSHED_MOBILE = '13800138002';
+/** A verified demo agent under the main agent who carries no business line yet. */
+export const NO_LINE_MOBILE = '13800138003';
 
 const noIdentity = {
   lawyer_cert_no: '',
@@ -110,6 +112,24 @@ export const DEMO_AGENTS: Agent[] = [
     // No `lsat_active`: the dashboard shows 0.
     main_data: { total_amount: '56230.80', last_amount: '312.40' },
     wallet: DEMO_WALLETS[3],
+  },
+  {
+    id: 4,
+    mobile: NO_LINE_MOBILE,
+    password: DEMO_PASSWORD,
+    parent_id: 1,
+    org_id: 1,
+    real_status: 1,
+    push_status: '0',
+    profile: profile({
+      id: 4,
+      mobile: NO_LINE_MOBILE,
+      certificate_name: '沈知秋',
+      phone: NO_LINE_MOBILE,
+      avar_code: 'MC8803',
+      create_time: '2024-09-12 09:30:00',
+    }),
+    main_data: { total_amount: '0.00', last_amount: '0.00', lsat_active: 0 },
   },
 ];
 

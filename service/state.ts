@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
 import { DEMO_ADDRESSES } from './fixtures/mall';
 import { DEMO_COUPONS, demoOrders } from './fixtures/orders';
+import { DEMO_HOLDINGS, DEMO_PUSHES } from './fixtures/business';
 import { DEMO_NEWS } from './fixtures/news';
 import { demoCashRecords } from './fixtures/cashRecords';
 import { DEMO_TERMINALS } from './fixtures/terminals';
@@ -21,6 +22,8 @@ export function createState(): State {
     addresses: [...DEMO_ADDRESSES],
     orders: demoOrders(Date.now()),
     coupons: [...DEMO_COUPONS],
+    holdings: [...DEMO_HOLDINGS],
+    pushes: [...DEMO_PUSHES],
     news: [...DEMO_NEWS],
     uploads: {},
   });

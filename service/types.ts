@@ -1,6 +1,7 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
 import type { DemoAddress } from './fixtures/mall';
 import type { DemoCoupon } from './fixtures/orders';
+import type { Holding, LinePush } from './fixtures/business';
 import type { NewsRecord } from './fixtures/news';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
@@ -131,6 +132,9 @@ export interface State {
   /** Every terminal with its holder, and the committed transfers that moved them. */
   terminals: DemoTerminal[];
   transfers: TransferRecord[];
+  /** The business lines each agent carries, and the lines pushed down to subordinate agents. */
+  holdings: Holding[];
+  pushes: LinePush[];
   /** Every agent's messages, with what each has read. */
   news: NewsRecord[];
   /** Every agent's delivery addresses, and the purchase orders placed in the mall. */

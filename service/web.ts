@@ -29,7 +29,7 @@ const PAGES: Record<string, string> = {
 
 /** Paths that never come from the web build and never fall back to its index.html. */
 function isReserved(path: string): boolean {
-  return /^\/(api|xy|h5|__control)(\/|$)/.test(path);
+  return /^\/(api|xy|h5|img|__control)(\/|$)/.test(path);
 }
 
 export const MISSING_BUILD_PAGE = `<!DOCTYPE html>
@@ -68,6 +68,19 @@ export function registerWeb(app: FastifyInstance, staticDir: string): void {
     app.get(address, (_request, reply) => sendAgreement(reply, title, body));
   }
   app.get('/h5', (_request, reply) => reply.redirect('/h5/'));
+
+  // The demo images the service's records point at (business-line logos and qualifications).
+  app.get<{ Params: { name: string } }>('/img/:name', async (request, reply) => {
+    const { name } = request.params;
+    const file = join(PAGES_DIR, 'img', name);
+    if (!/^[a-z0-9_]+\.png$/.test(name) || !existsSync(file)) {
+      return reply.code(404).type('text/html; charset=utf-8').send(NOT_FOUND_PAGE);
+    }
+    return reply
+      .type('image/png')
+      .header('cache-control', 'no-cache')
+      .send(await readFile(file));
+  });
 
   // The app frames only the service's own pages, and those pages let only this origin frame them.
   app.addHook('onSend', async (_request, reply, payload) => {

@@ -596,6 +596,290 @@ const RECORD_DETAIL: Road = {
   backTo: (page) => page.getByText('下发：1台'),
 };
 
+const NO_LINE_MOBILE = '13800138003';
+const NO_BUSINESS = '当前无业务，是否查看上级业务？';
+const tickRows = (page: Page) => visible(page.getByRole('checkbox'));
+
+async function businessList(ctx: Ctx) {
+  await dashboard(ctx);
+  await ctx.page.getByText('业务管理').click();
+  await expect(bottom(ctx.page, '墨川电签POS（秒到版）')).toBeVisible();
+}
+
+const BUSINESS: Road = {
+  name: 'business lines',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('业务管理').click(),
+  // The dialog of an empty list closes; rows open their qualification; no rows leave the empty view.
+  main: async ({ page }) => {
+    if (await page.getByText(NO_BUSINESS).isVisible()) {
+      await page.getByText('取消', { exact: true }).click();
+      await expect(page.getByText(NO_BUSINESS)).toBeHidden();
+    } else if ((await visible(page.getByText('查看资质')).count()) > 0) {
+      await visible(page.getByText('查看资质')).first().click();
+      const viewer = page.getByRole('button', { name: '资质图片' });
+      await expect(viewer.or(toast(page))).toBeVisible();
+      if (await viewer.isVisible()) {
+        await viewer.click();
+        await expect(viewer).toBeHidden();
+      }
+    } else {
+      await expect(bottom(page, '暂无数据')).toBeVisible();
+    }
+  },
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const PUSH_AGENTS: Road = {
+  name: 'agents to push to',
+  mobile: DEMO_MOBILE,
+  walk: businessList,
+  trigger: ({ page }) =>
+    visible(page.getByRole('button', { name: /^产品推送/ }))
+      .first()
+      .click(),
+  main: async ({ page }) => {
+    await bottom(page, '确认推送').click();
+    await toastSays(page, '请先选择要推送的代理！');
+  },
+  backTo: (page) => bottom(page, '墨川电签POS（秒到版）').first(),
+};
+
+const PUSH: Road = {
+  ...PUSH_AGENTS,
+  name: 'push of a line',
+  walk: async (ctx) => {
+    await businessList(ctx);
+    await PUSH_AGENTS.trigger(ctx);
+    await tickRows(ctx.page).first().click();
+  },
+  trigger: ({ page }) => bottom(page, '确认推送').click(),
+  main: async ({ page }) => {
+    await bottom(page, '确认推送').click();
+    await toastSays(page, '推送成功！');
+  },
+};
+
+const TAKE_UP_UPPER: Road = {
+  name: 'lines of the upper agent',
+  mobile: NO_LINE_MOBILE,
+  walk: async (ctx) => {
+    await dashboard(ctx);
+    await ctx.page.getByText('业务管理').click();
+    await expect(ctx.page.getByText(NO_BUSINESS)).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByText('确定', { exact: true }).click(),
+  main: async ({ page }) => {
+    await bottom(page, '保存').click();
+    await toastSays(page, '请选择要保存的业务！');
+  },
+  backTo: (page) => bottom(page, '暂无数据').first(),
+};
+
+const TAKE_UP_PUSHED: Road = {
+  ...TAKE_UP_UPPER,
+  name: 'lines pushed down',
+  mobile: PUSHED_MOBILE,
+  walk: PUSH_DIALOG.walk,
+  trigger: ({ page }) => page.getByText('同意', { exact: true }).click(),
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const SAVE: Road = {
+  ...TAKE_UP_UPPER,
+  name: 'save of lines',
+  walk: async (ctx) => {
+    await TAKE_UP_UPPER.walk(ctx);
+    await TAKE_UP_UPPER.trigger(ctx);
+    await tickRows(ctx.page).first().click();
+  },
+  trigger: ({ page }) => bottom(page, '保存').click(),
+  main: async ({ page }) => {
+    await bottom(page, '保存').click();
+    await toastSays(page, '保存成功！');
+  },
+};
+
+const OWN_RATES: Road = {
+  name: 'own rates',
+  mobile: DEMO_MOBILE,
+  walk: businessList,
+  trigger: ({ page }) => visible(page.getByText('我的政策')).first().click(),
+  // With the column a tap asks for a line; without it the pane stands empty.
+  main: async ({ page, stand }) => {
+    const line = visible(page.getByRole('button', { name: '墨川传统大POS' }));
+    if ((await line.count()) === 0) {
+      await expect(bottom(page, '分润政策')).toBeVisible();
+      return;
+    }
+    const before = (await stand.requests('/api/agent/getSelfRate')).length;
+    await line.click();
+    await requested(stand, '/api/agent/getSelfRate', before);
+  },
+  backTo: (page) => bottom(page, '墨川电签POS（秒到版）').first(),
+};
+
+const POLICY: Road = {
+  name: 'policy texts',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('政策解读').click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/policy/policyInfo')).length;
+    const box = page.getByPlaceholder('请输入产品关键字进行搜索');
+    await box.fill('激活');
+    await box.press('Enter');
+    await requested(stand, '/api/policy/policyInfo', before);
+  },
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const ENTRIES_MISSING = { data: [{}, { id: 5 }, { id: 6, pro_id: 1, project: {} }] };
+const ENTRIES_SWAPPED = {
+  data: [{ id: 'x', pro_id: {}, project: { id: [], name: 7, title: 8, logo_url: 9, cert_url: 10 } }],
+};
+const OWN_RATES_SWAPPED = [{ pay_type_id: {}, pay_type: 'CREDIT', rate: '零', amount: [], section_info: {} }];
+const OWN_RULES_SWAPPED = [
+  { reward_type: '3', reward_type_name: 7, threshold: 'x', achievement_reward: 'none' },
+];
+
+const NEW_MOBILE = '13700137000';
+const NEW_PASSWORD = NEW_PASSWORDS.registered;
+const RESET_PASSWORD = NEW_PASSWORDS.reset;
+
+async function openRegistration({ page, url }: Ctx) {
+  await page.goto(url);
+  await page.getByText('没有账号，立即注册').click();
+  await page.getByLabel('请输入手机号').fill(NEW_MOBILE);
+}
+
+const REGISTER_SMS: Road = {
+  name: 'registration, code button',
+  mobile: null,
+  walk: openRegistration,
+  trigger: ({ page }) => page.getByText('获取验证码').click(),
+  main: async ({ page }) => {
+    await expect(page.getByText(/^\d+秒$/)).toBeVisible();
+    await page.getByText('提交注册').click();
+    await toastSays(page, '邀请人推荐码不能为空');
+  },
+};
+
+const REGISTER: Road = {
+  name: 'registration',
+  mobile: null,
+  walk: async (ctx) => {
+    await openRegistration(ctx);
+    await REGISTER_SMS.trigger(ctx);
+    await requested(ctx.stand, '/api/sms/send', 0);
+    await ctx.page.getByLabel('请输入邀请人推荐码').fill('MC8800');
+    await ctx.page.getByLabel('请输入验证码').fill('123456');
+    await ctx.page.getByLabel('请输入8位以上数字+字母组合').fill(NEW_PASSWORD);
+    await ctx.page.getByText('我已阅读并同意').click();
+  },
+  trigger: ({ page }) => page.getByText('提交注册').click(),
+  main: async ({ page }) => {
+    await page.getByText('提交注册').click();
+    await toastSays(page, '注册成功');
+    await expect(page.getByLabel('请输入邀请人推荐码')).toHaveCount(0);
+  },
+};
+
+async function openForgotten({ page, url }: Ctx) {
+  await page.goto(url);
+  await page.getByText('忘记密码？').click();
+  await page.getByPlaceholder('请输入登录手机号').fill(DEMO_MOBILE);
+}
+
+async function fillNewPassword(page: Page) {
+  await page.getByPlaceholder('请输入验证码').fill('123456');
+  await page.getByPlaceholder('请输入8位以上数字+字母组合').fill(RESET_PASSWORD);
+  await page.getByPlaceholder('请再次输入密码').fill(RESET_PASSWORD);
+}
+
+const RESET_SMS: Road = {
+  name: 'forgotten password, code button',
+  mobile: null,
+  walk: openForgotten,
+  trigger: ({ page }) => page.getByText('获取验证码').click(),
+  main: async ({ page }) => {
+    await expect(page.getByText(/^\d+秒$/)).toBeVisible();
+    await page.getByText('提交修改').click();
+    await toastSays(page, '验证码不能为空');
+  },
+  backTo: (page) => page.getByText('忘记密码？'),
+};
+
+const RESET: Road = {
+  name: 'forgotten password',
+  mobile: null,
+  walk: async (ctx) => {
+    await openForgotten(ctx);
+    await RESET_SMS.trigger(ctx);
+    await requested(ctx.stand, '/api/sms/send', 0);
+    await fillNewPassword(ctx.page);
+  },
+  trigger: ({ page }) => page.getByText('提交修改').click(),
+  main: async ({ page }) => {
+    await page.getByText('提交修改').click();
+    await toastSays(page, '密码修改成功，即将返回登录界面！');
+    await expect(page.getByText('重置密码')).toBeHidden();
+  },
+};
+
+async function openSettings(ctx: Ctx) {
+  await dashboard(ctx);
+  await button(ctx.page, '我的').click();
+  await ctx.page.getByText('设置', { exact: true }).click();
+  await expect(ctx.page.getByText('版本3.0.7')).toBeVisible();
+}
+
+const PWD_SMS: Road = {
+  name: 'password change, code button',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await ctx.page.addInitScript((mobile) => window.localStorage.setItem('mobile', mobile), DEMO_MOBILE);
+    await openSettings(ctx);
+    await ctx.page.getByText('修改密码').click();
+    await expect(ctx.page.getByPlaceholder('请输入登录手机号')).toHaveValue(DEMO_MOBILE);
+  },
+  trigger: RESET_SMS.trigger,
+  main: RESET_SMS.main,
+  backTo: (page) => page.getByText('版本3.0.7'),
+};
+
+const cookieValues = async (page: Page, names: string[]) =>
+  (await page.context().cookies())
+    .filter((cookie) => names.includes(cookie.name))
+    .map((cookie) => cookie.value);
+
+/** Confirms the system dialog the button raises; whatever the service answers, the cookies go. */
+function signingOut(label: string, emptied: string[]): Pick<Road, 'trigger' | 'main'> {
+  return {
+    trigger: async ({ page }) => {
+      page.once('dialog', (dialog) => void dialog.accept());
+      await page.getByText(label, { exact: true }).click();
+      await expect(page.getByPlaceholder('请输入密码')).toBeVisible();
+      await expect.poll(() => cookieValues(page, emptied)).toEqual(emptied.map(() => ''));
+    },
+    main: signInByPassword,
+  };
+}
+
+const LOGOUT: Road = {
+  name: 'logout',
+  mobile: DEMO_MOBILE,
+  walk: openSettings,
+  ...signingOut('安全退出', ['token']),
+};
+const CANCEL: Road = {
+  name: 'cancellation',
+  mobile: DEMO_MOBILE,
+  walk: openSettings,
+  ...signingOut('账号注销', ['token', 'mobile']),
+};
+
 async function openMall(ctx: Ctx) {
   await dashboard(ctx);
   await ctx.page.getByText('我的商城').click();
@@ -828,142 +1112,6 @@ const ADDRESS_SWAPPED = {
   status: '2',
 };
 
-const NEW_MOBILE = '13700137000';
-const NEW_PASSWORD = NEW_PASSWORDS.registered;
-const RESET_PASSWORD = NEW_PASSWORDS.reset;
-
-async function openRegistration({ page, url }: Ctx) {
-  await page.goto(url);
-  await page.getByText('没有账号，立即注册').click();
-  await page.getByLabel('请输入手机号').fill(NEW_MOBILE);
-}
-
-const REGISTER_SMS: Road = {
-  name: 'registration, code button',
-  mobile: null,
-  walk: openRegistration,
-  trigger: ({ page }) => page.getByText('获取验证码').click(),
-  main: async ({ page }) => {
-    await expect(page.getByText(/^\d+秒$/)).toBeVisible();
-    await page.getByText('提交注册').click();
-    await toastSays(page, '邀请人推荐码不能为空');
-  },
-};
-
-const REGISTER: Road = {
-  name: 'registration',
-  mobile: null,
-  walk: async (ctx) => {
-    await openRegistration(ctx);
-    await REGISTER_SMS.trigger(ctx);
-    await requested(ctx.stand, '/api/sms/send', 0);
-    await ctx.page.getByLabel('请输入邀请人推荐码').fill('MC8800');
-    await ctx.page.getByLabel('请输入验证码').fill('123456');
-    await ctx.page.getByLabel('请输入8位以上数字+字母组合').fill(NEW_PASSWORD);
-    await ctx.page.getByText('我已阅读并同意').click();
-  },
-  trigger: ({ page }) => page.getByText('提交注册').click(),
-  main: async ({ page }) => {
-    await page.getByText('提交注册').click();
-    await toastSays(page, '注册成功');
-    await expect(page.getByLabel('请输入邀请人推荐码')).toHaveCount(0);
-  },
-};
-
-async function openForgotten({ page, url }: Ctx) {
-  await page.goto(url);
-  await page.getByText('忘记密码？').click();
-  await page.getByPlaceholder('请输入登录手机号').fill(DEMO_MOBILE);
-}
-
-async function fillNewPassword(page: Page) {
-  await page.getByPlaceholder('请输入验证码').fill('123456');
-  await page.getByPlaceholder('请输入8位以上数字+字母组合').fill(RESET_PASSWORD);
-  await page.getByPlaceholder('请再次输入密码').fill(RESET_PASSWORD);
-}
-
-const RESET_SMS: Road = {
-  name: 'forgotten password, code button',
-  mobile: null,
-  walk: openForgotten,
-  trigger: ({ page }) => page.getByText('获取验证码').click(),
-  main: async ({ page }) => {
-    await expect(page.getByText(/^\d+秒$/)).toBeVisible();
-    await page.getByText('提交修改').click();
-    await toastSays(page, '验证码不能为空');
-  },
-  backTo: (page) => page.getByText('忘记密码？'),
-};
-
-const RESET: Road = {
-  name: 'forgotten password',
-  mobile: null,
-  walk: async (ctx) => {
-    await openForgotten(ctx);
-    await RESET_SMS.trigger(ctx);
-    await requested(ctx.stand, '/api/sms/send', 0);
-    await fillNewPassword(ctx.page);
-  },
-  trigger: ({ page }) => page.getByText('提交修改').click(),
-  main: async ({ page }) => {
-    await page.getByText('提交修改').click();
-    await toastSays(page, '密码修改成功，即将返回登录界面！');
-    await expect(page.getByText('重置密码')).toBeHidden();
-  },
-};
-
-async function openSettings(ctx: Ctx) {
-  await dashboard(ctx);
-  await button(ctx.page, '我的').click();
-  await ctx.page.getByText('设置', { exact: true }).click();
-  await expect(ctx.page.getByText('版本3.0.7')).toBeVisible();
-}
-
-const PWD_SMS: Road = {
-  name: 'password change, code button',
-  mobile: DEMO_MOBILE,
-  walk: async (ctx) => {
-    await ctx.page.addInitScript((mobile) => window.localStorage.setItem('mobile', mobile), DEMO_MOBILE);
-    await openSettings(ctx);
-    await ctx.page.getByText('修改密码').click();
-    await expect(ctx.page.getByPlaceholder('请输入登录手机号')).toHaveValue(DEMO_MOBILE);
-  },
-  trigger: RESET_SMS.trigger,
-  main: RESET_SMS.main,
-  backTo: (page) => page.getByText('版本3.0.7'),
-};
-
-const cookieValues = async (page: Page, names: string[]) =>
-  (await page.context().cookies())
-    .filter((cookie) => names.includes(cookie.name))
-    .map((cookie) => cookie.value);
-
-/** Confirms the system dialog the button raises; whatever the service answers, the cookies go. */
-function signingOut(label: string, emptied: string[]): Pick<Road, 'trigger' | 'main'> {
-  return {
-    trigger: async ({ page }) => {
-      page.once('dialog', (dialog) => void dialog.accept());
-      await page.getByText(label, { exact: true }).click();
-      await expect(page.getByPlaceholder('请输入密码')).toBeVisible();
-      await expect.poll(() => cookieValues(page, emptied)).toEqual(emptied.map(() => ''));
-    },
-    main: signInByPassword,
-  };
-}
-
-const LOGOUT: Road = {
-  name: 'logout',
-  mobile: DEMO_MOBILE,
-  walk: openSettings,
-  ...signingOut('安全退出', ['token']),
-};
-const CANCEL: Road = {
-  name: 'cancellation',
-  mobile: DEMO_MOBILE,
-  walk: openSettings,
-  ...signingOut('账号注销', ['token', 'mobile']),
-};
-
 const LINES_MISSING = [{}, { name: '无编号' }, { id: 2 }];
 const LINES_SWAPPED = [
   { id: {}, name: 7 },
@@ -994,6 +1142,86 @@ const TOKEN_SWAPPED = { token: 20240101 };
 const keptRow = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name }).first();
 
 const CALLS: Call[] = [
+  {
+    road: BUSINESS,
+    path: '/api/project/list',
+    says: 'msg',
+    missing: ENTRIES_MISSING,
+    swapped: ENTRIES_SWAPPED,
+  },
+  {
+    road: PUSH_AGENTS,
+    path: '/api/project/getAgentList',
+    says: 'silent',
+    missing: { data: [{}, { id: 901 }] },
+    swapped: { data: [{ id: {}, certificate_name: 3, mobile: 13800138002 }] },
+  },
+  {
+    road: PUSH,
+    path: '/api/project/push',
+    says: 'msg',
+    successToast: '推送成功！',
+    keeps: (page) => visible(page.getByRole('checkbox', { checked: true })).first(),
+    leaves: (page) => bottom(page, '墨川电签POS（秒到版）'),
+  },
+  {
+    road: TAKE_UP_UPPER,
+    path: '/api/project/getAgentPro',
+    says: 'silent',
+    missing: ENTRIES_MISSING,
+    swapped: ENTRIES_SWAPPED,
+  },
+  {
+    road: TAKE_UP_PUSHED,
+    path: '/api/project/agree',
+    says: 'silent',
+    missing: ENTRIES_MISSING,
+    swapped: ENTRIES_SWAPPED,
+  },
+  {
+    road: SAVE,
+    path: '/api/project/save',
+    says: 'msg',
+    successToast: '保存成功！',
+    keeps: (page) => visible(page.getByRole('checkbox', { checked: true })).first(),
+    leaves: (page) => bottom(page, '我的业务'),
+  },
+  { road: OWN_RATES, path: '/api/main/info', says: 'silent', missing: {}, swapped: { certificate_name: 1 } },
+  {
+    road: OWN_RATES,
+    path: '/api/project/index',
+    says: 'path',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+  },
+  {
+    road: OWN_RATES,
+    path: '/api/agent/getSelfRate',
+    says: 'msg',
+    missing: [{ pay_type_id: 11 }],
+    swapped: OWN_RATES_SWAPPED,
+  },
+  {
+    road: OWN_RATES,
+    path: '/api/agent/getMyRewardRule',
+    says: 'msg',
+    missing: [{}],
+    swapped: OWN_RULES_SWAPPED,
+  },
+  {
+    road: POLICY,
+    path: '/api/project/index',
+    says: 'silent',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+  },
+  {
+    road: POLICY,
+    path: '/api/policy/policyInfo',
+    says: 'silent',
+    missing: {},
+    swapped: { title: 1, desc: [], policy_mer: {}, policy_profit: 5, policy_reward: null },
+  },
   { road: LOGIN, path: '/api/login', says: 'msg', missing: {}, swapped: TOKEN_SWAPPED },
   { road: SMS_SEND, path: '/api/sms/send', says: 'msg' },
   { road: SMS_LOGIN, path: '/api/main/loginSms', says: 'msg', missing: {}, swapped: TOKEN_SWAPPED },
@@ -1238,51 +1466,6 @@ const CALLS: Call[] = [
     successToast: '提现成功！',
     keeps: (page) => page.getByText('确定提现'),
   },
-  { road: MALL, path: '/api/project/index', says: 'path', missing: LINES_MISSING, swapped: LINES_SWAPPED },
-  {
-    road: MALL,
-    path: '/api/goods/index',
-    says: 'silent',
-    missing: { data: [{}] },
-    swapped: { data: [{ id: '101', title: 101, desc: [], amount: {}, logo_url: 7 }] },
-  },
-  {
-    road: GOODS_DETAIL,
-    path: '/api/goods/detail',
-    says: 'silent',
-    missing: {},
-    swapped: { banner_url: 'x', title: 1, amount: {}, sta_num: '十', stock: [], status: '1', project: 'p' },
-  },
-  {
-    road: ORDER,
-    path: '/api/goods/getOrderAmount',
-    says: 'msg',
-    missing: {},
-    swapped: { rebate_num: '九', rebate_amount: 5, actual_amount: 'x', discount_amount: null },
-  },
-  { road: ORDER, path: '/api/address/getDefault', says: 'silent', missing: {}, swapped: ADDRESS_SWAPPED },
-  {
-    road: ORDER_SUBMIT,
-    path: '/api/goods/save',
-    says: 'msg',
-    successToast: '订单提交成功！',
-    keeps: (page) => page.getByText('提交订单'),
-    leaves: (page) => page.getByText('付款', { exact: true }),
-  },
-  {
-    road: PAY,
-    path: '/api/goods/orderDetail',
-    says: 'msg',
-    missing: {},
-    swapped: { actual_amount: 45.05, address: '林墨川', address_info: 1 },
-  },
-  {
-    road: PAY_SUBMIT,
-    path: '/api/goods/pay',
-    says: 'msg',
-    keeps: (page) => page.getByText('立即支付'),
-    leaves: (page) => page.getByText('订单详情'),
-  },
   {
     road: ORDER_LIST,
     path: '/api/goods/orderList',
@@ -1342,27 +1525,6 @@ const CALLS: Call[] = [
       ],
     },
     shows: (page) => page.getByRole('tab', { name: '未使用' }),
-  },
-  {
-    road: ADDRESSES,
-    path: '/api/address/index',
-    says: 'silent',
-    missing: [{}],
-    swapped: [ADDRESS_SWAPPED],
-  },
-  {
-    road: ADDRESS_EDITOR,
-    path: '/api/address/detail',
-    says: 'silent',
-    missing: {},
-    swapped: ADDRESS_SWAPPED,
-  },
-  {
-    road: ADDRESS_SAVE,
-    path: '/api/address/edit',
-    says: 'msg',
-    keeps: (page) => page.getByLabel('联系人'),
-    leaves: (page) => page.getByText('+ 新增收货地址'),
   },
   {
     road: MESSAGES,
@@ -1444,6 +1606,72 @@ const CALLS: Call[] = [
     says: 'silent',
     keeps: (page) => page.getByPlaceholder('请输入密码'),
     leaves: (page) => page.getByPlaceholder('请输入密码'),
+  },
+  { road: MALL, path: '/api/project/index', says: 'path', missing: LINES_MISSING, swapped: LINES_SWAPPED },
+  {
+    road: MALL,
+    path: '/api/goods/index',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ id: '101', title: 101, desc: [], amount: {}, logo_url: 7 }] },
+  },
+  {
+    road: GOODS_DETAIL,
+    path: '/api/goods/detail',
+    says: 'silent',
+    missing: {},
+    swapped: { banner_url: 'x', title: 1, amount: {}, sta_num: '十', stock: [], status: '1', project: 'p' },
+  },
+  {
+    road: ORDER,
+    path: '/api/goods/getOrderAmount',
+    says: 'msg',
+    missing: {},
+    swapped: { rebate_num: '九', rebate_amount: 5, actual_amount: 'x', discount_amount: null },
+  },
+  { road: ORDER, path: '/api/address/getDefault', says: 'silent', missing: {}, swapped: ADDRESS_SWAPPED },
+  {
+    road: ORDER_SUBMIT,
+    path: '/api/goods/save',
+    says: 'msg',
+    successToast: '订单提交成功！',
+    keeps: (page) => page.getByText('提交订单'),
+    leaves: (page) => page.getByText('付款', { exact: true }),
+  },
+  {
+    road: PAY,
+    path: '/api/goods/orderDetail',
+    says: 'msg',
+    missing: {},
+    swapped: { actual_amount: 45.05, address: '林墨川', address_info: 1 },
+  },
+  {
+    road: PAY_SUBMIT,
+    path: '/api/goods/pay',
+    says: 'msg',
+    keeps: (page) => page.getByText('立即支付'),
+    leaves: (page) => page.getByText('订单详情'),
+  },
+  {
+    road: ADDRESSES,
+    path: '/api/address/index',
+    says: 'silent',
+    missing: [{}],
+    swapped: [ADDRESS_SWAPPED],
+  },
+  {
+    road: ADDRESS_EDITOR,
+    path: '/api/address/detail',
+    says: 'silent',
+    missing: {},
+    swapped: ADDRESS_SWAPPED,
+  },
+  {
+    road: ADDRESS_SAVE,
+    path: '/api/address/edit',
+    says: 'msg',
+    keeps: (page) => page.getByLabel('联系人'),
+    leaves: (page) => page.getByText('+ 新增收货地址'),
   },
 ];
 

@@ -19,6 +19,9 @@ import {
 } from './kit.mjs';
 import { G } from './glyphs.mjs';
 
+// Pictures the stand-in service hands out as demo data, relative to src/assets.
+const SERVICE_IMAGES = '../../service/pages/img';
+
 // ---- button faces -------------------------------------------------------
 
 const orangeButton = (w, h) => () => pillButton(w, h, warm);
@@ -83,6 +86,100 @@ const CHANNEL = {
 };
 
 // ---- cards and banners ----------------------------------------------------
+// Business-line banner: a stack of terminals and a rising chart on the warm ground.
+function businessBanner() {
+  const art =
+    `<g transform="translate(236 12)">` +
+    `<rect x="0" y="22" width="34" height="56" rx="6" fill="${C.white}" opacity="0.92"/>` +
+    `<rect x="5" y="28" width="24" height="14" rx="2" fill="${C.orangeMist}"/>` +
+    [0, 1, 2]
+      .flatMap((r) =>
+        [0, 1, 2].map(
+          (c) =>
+            `<rect x="${6 + c * 8}" y="${47 + r * 8}" width="6" height="5" rx="1.2" fill="${C.orangeSoft}"/>`,
+        ),
+      )
+      .join('') +
+    `<rect x="44" y="44" width="14" height="34" rx="3" fill="${C.white}" opacity="0.7"/>` +
+    `<rect x="64" y="30" width="14" height="48" rx="3" fill="${C.white}" opacity="0.85"/>` +
+    `<rect x="84" y="14" width="14" height="64" rx="3" fill="${C.white}"/>` +
+    `<path d="M40 36 L64 20 L80 26 L108 2" fill="none" stroke="${C.yellow}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M100 0 L110 0 L110 10" fill="none" stroke="${C.yellow}" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"/>` +
+    '</g>' +
+    sparkles([
+      [40, 30, 6, 0.9],
+      [90, 70, 4, 0.7],
+      [160, 36, 3, 0.6],
+      [200, 80, 2.5, 0.5],
+    ]);
+  return banner(375, 100, art, { radius: 0 });
+}
+
+// The empty-list dialog: an open box with a question mark over it.
+function noBusinessPicture() {
+  return svg(
+    280,
+    120,
+    `<ellipse cx="140" cy="110" rx="90" ry="6" fill="${C.orangePale}"/>` +
+      `<circle cx="140" cy="58" r="46" fill="${C.orangePale}"/>` +
+      `<path d="M104 62 L140 50 L176 62 L176 98 L140 108 L104 98 Z" fill="url(#box)"/>` +
+      `<path d="M140 74 L140 108" stroke="${C.orangeDeep}" stroke-width="1.5" opacity="0.4"/>` +
+      `<path d="M104 62 L140 74 L176 62" fill="none" stroke="${C.white}" stroke-width="2" opacity="0.7"/>` +
+      `<path d="M104 62 L92 48 L128 38 L140 50 Z M176 62 L188 48 L152 38 L140 50 Z" fill="${C.orangeSoft}"/>` +
+      `<path d="M130 22 a10 10 0 1 1 14 9 c-3 1.5 -4 3 -4 6" fill="none" stroke="${C.orange}" stroke-width="4" stroke-linecap="round"/>` +
+      `<circle cx="140" cy="44" r="2.6" fill="${C.orange}"/>` +
+      bubbles(
+        [
+          [70, 36, 4, 1],
+          [56, 70, 3, 0.7],
+          [214, 40, 3.5, 0.8],
+        ],
+        C.orangeMist,
+      ),
+    warm('box', 'down'),
+  );
+}
+
+// The stand-in service's demo images: a logo per business line and qualification certificates.
+function lineLogo(ground) {
+  return () =>
+    svg(
+      75,
+      75,
+      `<rect width="75" height="75" rx="12" fill="url(#ground)"/>` +
+        `<rect x="24" y="12" width="27" height="48" rx="5" fill="${C.white}"/>` +
+        `<rect x="28" y="17" width="19" height="12" rx="2" fill="${ground[1]}" opacity="0.5"/>` +
+        [0, 1, 2]
+          .flatMap((r) =>
+            [0, 1].map(
+              (c) =>
+                `<rect x="${29 + c * 9}" y="${34 + r * 7}" width="7" height="4.6" rx="1.2" fill="${ground[1]}" opacity="0.7"/>`,
+            ),
+          )
+          .join(''),
+      linear('ground', ground, 'diagonal'),
+    );
+}
+
+function certificate(seal) {
+  return () =>
+    svg(
+      300,
+      420,
+      `<rect width="300" height="420" fill="#FFFDF7"/>` +
+        `<rect x="14" y="14" width="272" height="392" fill="none" stroke="${C.yellow}" stroke-width="6"/>` +
+        `<rect x="26" y="26" width="248" height="368" fill="none" stroke="${C.orangeSoft}" stroke-width="1.5"/>` +
+        `<rect x="90" y="60" width="120" height="14" rx="7" fill="${C.orange}"/>` +
+        [0, 1, 2, 3, 4, 5]
+          .map(
+            (i) =>
+              `<rect x="56" y="${120 + i * 30}" width="${i % 2 ? 150 : 188}" height="8" rx="4" fill="#D9D2C3"/>`,
+          )
+          .join('') +
+        `<circle cx="210" cy="330" r="38" fill="none" stroke="${seal}" stroke-width="5" opacity="0.85"/>` +
+        `<path d="M210 304 L217 322 L236 322 L221 334 L227 352 L210 341 L193 352 L199 334 L184 322 L203 322 Z" fill="${seal}" opacity="0.85"/>`,
+    );
+}
 
 function bankCard() {
   const body =
@@ -592,4 +689,14 @@ export default [
   { name: 'update_bg.png', width: 300, height: 150, draw: updateHeader },
   { name: 'share_poster.png', width: 375, height: 812, draw: poster },
   { name: 'banner.jpg', width: 75, height: 75, draw: productPicture },
+  { name: 'business_banner.png', width: 375, height: 100, draw: businessBanner },
+  { name: 'business_empty.png', width: 280, height: 120, draw: noBusinessPicture },
+
+  ...[
+    ['logo_1.png', [C.orangeLight, C.orange]],
+    ['logo_2.png', [C.blueLight, C.blue]],
+    ['logo_3.png', ['#7ED6A5', '#2FA866']],
+  ].map(([name, ground]) => ({ name, dir: SERVICE_IMAGES, width: 75, height: 75, draw: lineLogo(ground) })),
+  { name: 'cert_1.png', dir: SERVICE_IMAGES, width: 300, height: 420, draw: certificate(C.red) },
+  { name: 'cert_2.png', dir: SERVICE_IMAGES, width: 300, height: 420, draw: certificate(C.orangeDeep) },
 ];

@@ -5,6 +5,7 @@ import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './address';
 import { registerAgentRoutes } from './agent';
+import { registerBusinessRoutes } from './business';
 import { registerBankCardRoutes } from './bankCard';
 import { registerCashRoutes } from './cash';
 import { registerCouponRoutes } from './coupon';
@@ -42,6 +43,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerGoodsRoutes,
   registerOrderRoutes,
   registerCouponRoutes,
+  registerBusinessRoutes,
   registerExtendRoutes,
   registerUploadRoutes,
   registerRealNameRoutes,

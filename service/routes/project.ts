@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { authed, ok } from '../reply';
 import type { State } from '../types';
+import { declineAll } from './business';
 
 /** Calls under `/api/project/`: business lines pushed down by the upper agent. */
 export function registerProjectRoutes(app: FastifyInstance, state: State): void {
@@ -14,7 +15,7 @@ export function registerProjectRoutes(app: FastifyInstance, state: State): void 
   app.post(
     '/api/project/refuse',
     authed(state, ({ agent }) => {
-      agent.push_status = '0';
+      declineAll(state, agent);
       return ok(null);
     }),
   );

@@ -39,7 +39,7 @@ function depthOf(id: number): number {
   return depth - 1;
 }
 
-function termsOf(state: State, agentId: number, proId: number): AgentTerms {
+export function termsOf(state: State, agentId: number, proId: number): AgentTerms {
   const book = bookOf(state);
   const lines = (book[String(agentId)] ??= {});
   return (lines[String(proId)] ??= initialTerms(agentId, proId, depthOf(agentId)));

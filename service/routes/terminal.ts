@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { PROJECT_LINES, TERMINAL_STATES, type DemoTerminal } from '../fixtures/terminals';
+import { TERMINAL_STATES, type DemoTerminal } from '../fixtures/terminals';
 import { authed, ok, text, type Fields } from '../reply';
 import type { State } from '../types';
+import { carriedLines } from './business';
 
 export const MAX_PER_PAGE = 100;
 
@@ -73,11 +74,11 @@ export function terminalsHeldBy(state: State, agentId: number): DemoTerminal[] {
   return state.terminals.filter((terminal) => terminal.agent_id === agentId);
 }
 
-/** The business lines and the signed-in agent's terminals. */
+/** The business lines the signed-in agent carries and its terminals. */
 export function registerTerminalRoutes(app: FastifyInstance, state: State): void {
   app.post(
     '/api/project/index',
-    authed(state, () => ok(PROJECT_LINES.map(({ id, name }) => ({ id, name })))),
+    authed(state, ({ agent }) => ok(carriedLines(state, agent.id).map(({ id, name }) => ({ id, name })))),
   );
 
   app.post(

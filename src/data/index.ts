@@ -3,3 +3,4 @@ export { cleanInput } from './cleanInput';
 export { isEmpty, isRecord, shown, textOf, type Fields, type Id } from './fields';
 export { readKey, removeKey, storeKey, writeKey } from './localKeys';
 export { centsOf, decimal, decimalOf, minus, times, yuanText, type Decimal } from './money';
+export { stripTags } from './stripTags';

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
+import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
+import { BusinessSavePage } from '@/pages/business/BusinessSavePage';
 import { PwdChangePage } from '@/pages/account/PwdChangePage';
 import { PwdPage } from '@/pages/account/PwdPage';
 import { RegisterPage } from '@/pages/account/RegisterPage';
@@ -86,6 +88,24 @@ const ADDRESS_EDITOR: DrillScreen = {
   params: { id: 1 },
   below: [{ name: '/address' }],
 };
+const PUSH_AGENTS: DrillScreen = {
+  route: '/businessAgent',
+  component: BusinessAgentPage,
+  params: { id: 1 },
+  below: [{ name: '/business' }],
+};
+
+const TAKE_UP: DrillScreen = {
+  route: '/businessSave',
+  component: BusinessSavePage,
+  params: { type: 1 },
+  below: [{ name: 'App' }],
+};
+
+const tickFirst = () =>
+  act(async () => {
+    fireEvent.press(screen.getAllByRole('checkbox')[0]!);
+  });
 const MESSAGES: DrillScreen = { route: '/msg', component: MsgScreen, below: [{ name: 'App' }] };
 const REGISTER: DrillScreen = { route: '/register', component: RegisterPage, below: [{ name: 'Login' }] };
 const FORGOTTEN: DrillScreen = { route: '/pwdchange', component: PwdChangePage, below: [{ name: 'Login' }] };
@@ -172,6 +192,20 @@ const DRILLS: Drill[] = [
     answers: {
       '/api/goods/orderDetail': { code: 0, msg: 'ok', data: { id: 31, status: 3, express_status: 2 } },
     },
+  },
+  {
+    name: 'the push of a line',
+    drill: PUSH_AGENTS,
+    button: '确认推送',
+    path: '/api/project/push',
+    prepare: tickFirst,
+  },
+  {
+    name: 'the save of lines',
+    drill: TAKE_UP,
+    button: '保存',
+    path: '/api/project/save',
+    prepare: tickFirst,
   },
   { name: 'reading all messages', drill: MESSAGES, button: '一键已读', path: '/api/news/readAll' },
   { name: 'reading a message', drill: MESSAGES, button: '系统升级通知', path: '/api/news/read' },

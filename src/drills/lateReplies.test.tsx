@@ -7,6 +7,11 @@ import { TreatyPage } from '@/pages/account/TreatyPage';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
 import { LoginPage } from '@/pages/account/LoginPage';
+import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
+import { BusinessPage } from '@/pages/business/BusinessPage';
+import { BusinessRatePage } from '@/pages/business/BusinessRatePage';
+import { BusinessSavePage } from '@/pages/business/BusinessSavePage';
+import { PolicyPage } from '@/pages/business/PolicyPage';
 import { PwdChangePage } from '@/pages/account/PwdChangePage';
 import { PwdPage } from '@/pages/account/PwdPage';
 import { RegisterPage } from '@/pages/account/RegisterPage';
@@ -111,6 +116,17 @@ const ADDRESS_EDITOR = screenOf('/addressEdit', AddressEditPage, { id: 1 });
 const CONFIRM = withKeys(screenOf('/sentDialConfirm', SentDialConfirmPage, { type: 0 }));
 const RANGE = withKeys(screenOf('/sentDialBatch', SentDialBatchPage, { type: 0 }));
 
+const PUSH_AGENTS = screenOf('/businessAgent', BusinessAgentPage, { id: 1 });
+const TAKE_UP = screenOf('/businessSave', BusinessSavePage, { type: 1 });
+const OWN_RATES = screenOf('/businessRate', BusinessRatePage, { id: 1 });
+
+const tickAndPress = (button: string) => async () => {
+  await act(async () => {
+    fireEvent.press(screen.getAllByRole('checkbox')[0]!);
+  });
+  await press(button);
+};
+
 const post = (text: string) =>
   act(() =>
     screen
@@ -142,6 +158,75 @@ async function fillReset() {
 }
 
 const DRILLS: Drill[] = [
+  {
+    name: 'the business lines answered after the list has gone',
+    screen: screenOf('/business', BusinessPage),
+    hold: ['/api/project/list'],
+    late: { '/api/project/list': { code: 0, data: { data: [] } } },
+    leave: 'back',
+  },
+  {
+    name: 'the agents to push to answered after the choice has gone',
+    screen: PUSH_AGENTS,
+    hold: ['/api/project/getAgentList'],
+    leave: 'back',
+  },
+  {
+    name: 'the step back after a push, once the choice has gone',
+    screen: PUSH_AGENTS,
+    start: tickAndPress('确认推送'),
+    leave: 'back',
+  },
+  {
+    name: 'a push answered after the choice has gone',
+    screen: PUSH_AGENTS,
+    hold: ['/api/project/push'],
+    start: tickAndPress('确认推送'),
+    leave: 'back',
+  },
+  {
+    name: 'the lines to take up answered after the page has gone',
+    screen: TAKE_UP,
+    hold: ['/api/project/agree'],
+    leave: 'back',
+  },
+  {
+    name: 'the replacement after a save, once the page has gone',
+    screen: TAKE_UP,
+    start: tickAndPress('保存'),
+    leave: 'back',
+  },
+  {
+    name: 'a save answered after the page has gone',
+    screen: TAKE_UP,
+    hold: ['/api/project/save'],
+    start: tickAndPress('保存'),
+    leave: 'back',
+  },
+  {
+    name: 'the agent record of own rates answered after the page has gone',
+    screen: OWN_RATES,
+    hold: ['/api/main/info'],
+    leave: 'back',
+  },
+  {
+    name: 'own rates answered after the page has gone',
+    screen: OWN_RATES,
+    hold: ['/api/agent/getSelfRate'],
+    leave: 'back',
+  },
+  {
+    name: 'own rules answered after the page has gone',
+    screen: OWN_RATES,
+    hold: ['/api/agent/getMyRewardRule'],
+    leave: 'back',
+  },
+  {
+    name: 'the policy answered after the page has gone',
+    screen: screenOf('/policy', PolicyPage),
+    hold: ['/api/policy/policyInfo'],
+    leave: 'back',
+  },
   {
     name: 'a registration answered after the page has gone',
     screen: REGISTER,

@@ -4,6 +4,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Cookies, REQUEST_TIMEOUT_MS, UNREADABLE_MESSAGE, type Reply } from '@/net';
 import { LoginPage } from '@/pages/account/LoginPage';
+import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
+import { BusinessPage } from '@/pages/business/BusinessPage';
+import { BusinessRatePage } from '@/pages/business/BusinessRatePage';
+import { BusinessSavePage } from '@/pages/business/BusinessSavePage';
+import { PolicyPage } from '@/pages/business/PolicyPage';
 import { PwdChangePage } from '@/pages/account/PwdChangePage';
 import { PwdPage } from '@/pages/account/PwdPage';
 import { RegisterPage } from '@/pages/account/RegisterPage';
@@ -331,6 +336,98 @@ const RECORD_DETAIL: Screen = {
     ),
 };
 
+const refresh = (testID: string) =>
+  act(async () => {
+    fireEvent(screen.getByTestId(testID), 'refresh');
+  });
+
+const tickFirst = () =>
+  act(async () => {
+    fireEvent.press(screen.getAllByRole('checkbox')[0]!);
+  });
+
+const ticked = () => screen.queryAllByRole('checkbox').some((row) => row.props.accessibilityState?.checked);
+
+const BUSINESS: Screen = {
+  name: 'business lines',
+  route: '/business',
+  component: BusinessPage,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/project/list', () => refresh('business-list')),
+};
+
+/** A screen of ticked rows: with a tick the button sends again; without rows it says what is missing. */
+const tickScreen = (
+  name: string,
+  drill: Pick<Screen, 'route' | 'component' | 'params' | 'below'>,
+  button: string,
+  path: string,
+  none: string,
+): Screen => ({
+  name,
+  ...drill,
+  hasBack: true,
+  main: async (fetches) => {
+    if (ticked()) {
+      await sentAgain(fetches, path, () => press(button));
+      return;
+    }
+    await press(button);
+    await expectToast(none);
+  },
+});
+
+const PUSH_AGENTS = tickScreen(
+  'agents to push to',
+  {
+    route: '/businessAgent',
+    component: BusinessAgentPage,
+    params: { id: 1 },
+    below: [{ name: '/business' }],
+  },
+  '确认推送',
+  '/api/project/push',
+  '请先选择要推送的代理！',
+);
+
+const TAKE_UP = tickScreen(
+  'lines to take up',
+  { route: '/businessSave', component: BusinessSavePage, params: { type: 1 }, below: [{ name: 'App' }] },
+  '保存',
+  '/api/project/save',
+  '请选择要保存的业务！',
+);
+
+const OWN_RATES: Screen = {
+  name: 'own rates',
+  route: '/businessRate',
+  component: BusinessRatePage,
+  params: { id: 1 },
+  below: [{ name: '/business' }],
+  hasBack: true,
+  // Without the column no line loads and the pane stands empty; with it a tap asks for the line again.
+  main: async (fetches) => {
+    if (!screen.queryByRole('button', { name: '墨川电签POS' })) {
+      expect(fetches.count('/api/agent/getSelfRate')).toBe(0);
+      expect(screen.getByText('分润政策')).toBeTruthy();
+      return;
+    }
+    await sentAgain(fetches, '/api/agent/getSelfRate', () =>
+      act(async () => fireEvent.press(screen.getByRole('button', { name: '墨川电签POS' }))),
+    );
+  },
+};
+
+const POLICY: Screen = {
+  name: 'policy texts',
+  route: '/policy',
+  component: PolicyPage,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/policy/policyInfo', () => submit('请输入产品关键字进行搜索')),
+};
+
 // Refusals keep the transfer screens where they are, so their arrow can be tried after the main button.
 const mallKeys = () => AsyncStorage.multiSet(MALL_KEYS);
 
@@ -575,6 +672,31 @@ const DRILLS: Drill[] = [
   { screen: PWD, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },
   { screen: RECORDS, path: '/api/terminal/transList', covered: true },
   { screen: RECORD_DETAIL, path: '/api/terminal/transInfoList', covered: true },
+  { screen: BUSINESS, path: '/api/project/list', covered: true },
+  { screen: PUSH_AGENTS, path: '/api/project/getAgentList', covered: true },
+  {
+    screen: PUSH_AGENTS,
+    path: '/api/project/push',
+    send: async () => {
+      await tickFirst();
+      await press('确认推送');
+    },
+  },
+  { screen: TAKE_UP, path: '/api/project/agree', covered: true },
+  {
+    screen: TAKE_UP,
+    path: '/api/project/save',
+    send: async () => {
+      await tickFirst();
+      await press('保存');
+    },
+  },
+  { screen: OWN_RATES, path: '/api/main/info' },
+  { screen: OWN_RATES, path: '/api/project/index' },
+  { screen: OWN_RATES, path: '/api/agent/getSelfRate' },
+  { screen: OWN_RATES, path: '/api/agent/getMyRewardRule', covered: true },
+  { screen: POLICY, path: '/api/project/index' },
+  { screen: POLICY, path: '/api/policy/policyInfo', covered: true },
   { screen: MESSAGES, path: '/api/news', covered: true },
   { screen: MESSAGES, path: '/api/news/readAll', send: () => press('一键已读') },
   { screen: PROMOTION_DETAIL, path: '/api/extend/getDetail', covered: true },

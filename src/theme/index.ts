@@ -19,8 +19,16 @@ export const colors = {
   page: '#F5F5F5',
   /** The ground of the business-line column. */
   column: '#F6F6F6',
+  /** Business rows' links: the qualification, the own policy; headlines of reward rules. */
+  gold: '#F5A623',
+  sky: '#4A9FF5',
+  redOrange: '#FD3507',
+  /** The mask under a dialog that needs the screen dimmed hard. */
+  darkMask: 'rgba(0, 0, 0, 0.75)',
+  /** A bottom bar's shadow over the list above it. */
+  shadow: 'rgba(0, 0, 0, 0.08)',
   /** The short bar that marks a policy heading. */
-  gold: '#FFC425',
+  policyMark: '#FFC425',
   /** Buttons that do nothing (sold out, taken off sale). */
   disabled: '#BBBBBB',
   /** The steps of an order still ahead, on the orange band. */

@@ -27,7 +27,9 @@ export interface ProjectColumnOptions {
   choose: (entry: Project, index: number) => Promise<boolean>;
   /** Runs after the entry has been marked chosen. */
   onChosen?: (entry: Project, index: number) => void;
-  /** A failure reply to the column request; the column stays without entries. */
+  /** Nothing is marked until an entry has been shown: the first is not marked while it loads or once it failed. */
+  markOnlyShown?: boolean;
+  /** A failure reply to the column request; the column stays empty (or holds "全部" alone). */
   onFailure?: (reply: FailureReply) => void;
 }
 
@@ -59,7 +61,7 @@ export function useProjectColumn(options: ProjectColumnOptions): ProjectColumnSt
     settings.current = options;
   });
   const [entries, setEntries] = useState<Project[]>([]);
-  const [chosen, setChosen] = useState(0);
+  const [chosen, setChosen] = useState(options.markOnlyShown ? -1 : 0);
   const shownEntries = useRef<Project[]>([]);
 
   const chooseIn = useCallback(

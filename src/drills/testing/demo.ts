@@ -44,6 +44,15 @@ const GOODS = {
   banner_url: [],
   project: { policy_mer: '<p>费率0.60%</p>' },
 };
+const ENTRIES = {
+  data: [
+    {
+      id: 11,
+      pro_id: 1,
+      project: { id: 1, name: '墨川电签POS', title: '（秒到版）', logo_url: '', cert_url: '' },
+    },
+  ],
+};
 
 /** A good answer to every call the built screens make, for the calls a drill leaves alone. */
 export const GOOD: Record<string, Reply> = {
@@ -121,6 +130,19 @@ export const GOOD: Record<string, Reply> = {
   '/api/address/add': ok(2),
   '/api/address/edit': ok(null),
   '/api/address/delete': ok(null),
+  '/api/project/list': ok(ENTRIES),
+  '/api/project/getAgentList': ok({ data: [{ id: 3, certificate_name: '周小溪', mobile: '13800138002' }] }),
+  '/api/project/push': ok(null),
+  '/api/project/getAgentPro': ok(ENTRIES),
+  '/api/project/agree': ok(ENTRIES),
+  '/api/project/save': ok(null),
+  '/api/agent/getSelfRate': ok([
+    { pay_type_id: 1, pay_type: { pay_type: 'CREDIT', type_name: '贷记卡' }, rate: 0.6, amount: 0 },
+  ]),
+  '/api/agent/getMyRewardRule': ok([
+    { reward_type: 1, reward_type_name: '激活返现', threshold: 99, reward: 80 },
+  ]),
+  '/api/policy/policyInfo': ok({ title: '墨川电签POS政策解读', desc: '', policy_mer: '<p>商户政策</p>' }),
   '/api/news': ok({
     data: [{ id: 1001, title: '系统升级通知', desc: '内容', create_time: '2026-12-28 09:30' }],
   }),

@@ -14,7 +14,7 @@ export const GoodsDetailStyles = StyleSheet.create({
   least: { fontSize: 13, color: colors.faint },
   box: { marginTop: 10, padding: sizes.gutter, backgroundColor: colors.white },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  headingBar: { width: 4, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: colors.gold },
+  headingBar: { width: 4, height: 14, borderRadius: 2, marginRight: 8, backgroundColor: colors.policyMark },
   headingText: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
   policy: { fontSize: 13, lineHeight: 20, color: colors.text },
   bar: {

@@ -1,4 +1,4 @@
-import { decimalOf, isRecord, shown, type Id } from '@/data';
+import { decimalOf, isRecord, shown, stripTags, type Id } from '@/data';
 
 /** A product row of the mall. */
 export interface GoodsRow {
@@ -33,12 +33,9 @@ export interface GoodsDetail {
   policies: Record<PolicyField, string>;
 }
 
-/**
- * A policy as plain text: every run from a "<" to the next ">" goes, the words between stay. The result is
- * shown as text, never as markup.
- */
+/** A policy as plain text, shown as text, never as markup; a missing one is empty. */
 export function withoutTags(html: unknown): string {
-  return shown(html).replace(/<[^>]*>/g, '');
+  return stripTags(shown(html));
 }
 
 export function goodsDetailOf(data: unknown): GoodsDetail | undefined {

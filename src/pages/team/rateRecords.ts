@@ -121,6 +121,11 @@ export function titleRuleOf(rewardType: number, threshold: string, timeLimit: st
   return '';
 }
 
+/** A repeated-achievement step's label: how many cash-backs it pays, when it says. */
+export function stepLabelOf(frequency: string): string {
+  return frequency !== '' && Number(frequency) !== 0 ? `重复达标(返现${frequency}次)` : '重复达标';
+}
+
 function upperRuleOf(value: unknown): UpperRule | undefined {
   if (!isRecord(value)) return undefined;
   return {

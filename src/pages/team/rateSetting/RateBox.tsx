@@ -26,9 +26,10 @@ export function RateBox({ label, value, marked, onChangeText }: RateBoxProps) {
   );
 }
 
-export function ReadOnlyBox({ value }: { value: string }) {
+/** `label` names the box for assistive technology and tests. */
+export function ReadOnlyBox({ value, label }: { value: string; label?: string }) {
   return (
-    <View style={[styles.box, styles.readOnly]}>
+    <View accessibilityLabel={label} style={[styles.box, styles.readOnly]}>
       <Text numberOfLines={1} style={styles.readOnlyText}>
         {value}
       </Text>

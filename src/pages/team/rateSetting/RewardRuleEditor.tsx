@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import type { RewardRule } from '../rateRecords';
+import { stepLabelOf, type RewardRule } from '../rateRecords';
 import { RateSettingStyles as styles } from '../RateSettingStyles';
 import { RateBox, ReadOnlyBox } from './RateBox';
 
@@ -9,10 +9,6 @@ export interface RewardRuleEditorProps {
   rule: RewardRule;
   /** `step` -1 is the rule's own reward. */
   onChange: (step: number, text: string) => void;
-}
-
-function repeatedLabel(frequency: string): string {
-  return frequency !== '' && Number(frequency) !== 0 ? `重复达标(返现${frequency}次)` : '重复达标';
 }
 
 /** A threshold on the left and a reward box under its ceiling on the right. */
@@ -74,7 +70,7 @@ export function RewardRuleEditor({ rule, onChange }: RewardRuleEditorProps) {
           {rule.achievement_reward.map((step, index) => (
             <Achievement
               key={`${String(step.rank)}#${index}`}
-              title={repeatedLabel(step.frequency)}
+              title={stepLabelOf(step.frequency)}
               threshold={step.threshold}
               ceiling={step.preward ?? ''}
               box={
