@@ -1,3 +1,6 @@
+// One zone for every test, so local midnights and row times are the same on any machine.
+process.env.TZ = 'Asia/Shanghai';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

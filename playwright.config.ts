@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
+import { DEMO_TIME_ZONE } from './service/zone';
+
+// The stand-in runs in this process's workers: it and the browser read local days in one zone.
+process.env.TZ = DEMO_TIME_ZONE;
 
 export default defineConfig({
   testDir: './e2e',
@@ -13,6 +17,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
+    timezoneId: DEMO_TIME_ZONE,
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
     trace: 'off',
   },

@@ -53,6 +53,7 @@ mkdirSync('test-results', { recursive: true });
     ['-c', 'node --import tsx --test --test-reporter=tap service/test/*.test.ts'],
     {
       encoding: 'utf8',
+      env: { ...process.env, TZ: 'Asia/Shanghai' },
     },
   );
   process.stdout.write(outcome.stdout ?? '');

@@ -5,6 +5,10 @@
  *   tsx service/main.ts [--port N] [--host 127.0.0.1] [--test-mode] [--static DIR] [--delay MS]
  */
 import { startService, type StartOptions } from './app';
+import { DEMO_TIME_ZONE } from './zone';
+
+// Days of the reports are local days: one zone unless the caller names another.
+process.env.TZ ??= DEMO_TIME_ZONE;
 
 export { buildService, startService } from './app';
 export type { RunningService, ServiceOptions, StartOptions } from './app';

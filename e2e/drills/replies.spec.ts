@@ -596,6 +596,90 @@ const RECORD_DETAIL: Road = {
   backTo: (page) => page.getByText('下发：1台'),
 };
 
+async function pickEnd({ page, stand }: Ctx, path: string) {
+  const before = (await stand.requests(path)).length;
+  await page.getByText('请选择结束时间').click();
+  await page.getByText('确定', { exact: true }).click();
+  await requested(stand, path, before);
+}
+
+const dataPage = (name: string) => (page: Page) => page.frameLocator('iframe').getByRole('button', { name });
+
+const PROFIT: Road = {
+  name: 'profit report',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await dashboard(ctx);
+    await button(ctx.page, '数据').click();
+    await expect(dataPage('收益报表')(ctx.page)).toBeVisible();
+  },
+  trigger: ({ page }) => pressInPage(page, '收益报表'),
+  main: (ctx) => pickEnd(ctx, '/api/data/profitData'),
+  backTo: dataPage('收益报表'),
+};
+
+const PROFIT_DETAIL: Road = {
+  name: 'profit detail',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await PROFIT.walk(ctx);
+    await PROFIT.trigger(ctx);
+    await expect(ctx.page.getByRole('button', { name: /^分润收益/ }).first()).toBeVisible();
+  },
+  trigger: ({ page }) =>
+    page
+      .getByRole('button', { name: /^分润收益/ })
+      .first()
+      .click(),
+  main: async ({ page }) => {
+    await expect(page.getByText('分润收益详情')).toBeVisible();
+  },
+  backTo: (page) => page.getByText('收益数据'),
+};
+
+const TRADING: Road = {
+  name: 'trading report',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('明细').click(),
+  main: (ctx) => pickEnd(ctx, '/api/data/orderData'),
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const TRADING_DETAIL: Road = {
+  name: 'trading detail',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await dashboard(ctx);
+    await TRADING.trigger(ctx);
+    await expect(ctx.page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}/ }).first()).toBeVisible();
+  },
+  trigger: ({ page }) =>
+    page
+      .getByRole('button', { name: /^\d{4}-\d{2}-\d{2}/ })
+      .first()
+      .click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/data/dayOrderList')).length;
+    await page.getByTestId('status-button').click();
+    await button(page, '交易失败').click();
+    await requested(stand, '/api/data/dayOrderList', before);
+  },
+  backTo: (page) => page.getByText('成功交易总金额：'),
+};
+
+const TRADING_STATUS: Road = {
+  ...TRADING_DETAIL,
+  name: 'trading detail status',
+  walk: async (ctx) => {
+    await TRADING_DETAIL.walk(ctx);
+    await TRADING_DETAIL.trigger(ctx);
+    await expect(ctx.page.getByTestId('status-button')).toBeVisible();
+    await ctx.page.getByTestId('status-button').click();
+  },
+  trigger: ({ page }) => button(page, '全部').click(),
+};
+
 const NO_LINE_MOBILE = '13800138003';
 const NO_BUSINESS = '当前无业务，是否查看上级业务？';
 const tickRows = (page: Page) => visible(page.getByRole('checkbox'));
@@ -1525,6 +1609,67 @@ const CALLS: Call[] = [
       ],
     },
     shows: (page) => page.getByRole('tab', { name: '未使用' }),
+  },
+  {
+    road: PROFIT,
+    path: '/api/project/index',
+    says: 'silent',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+  },
+  {
+    road: PROFIT,
+    path: '/api/main/info',
+    says: 'silent',
+    missing: {},
+    swapped: { certificate_name: 1, mobile: { number: 13800138000 } },
+  },
+  {
+    road: PROFIT,
+    path: '/api/data/profitData',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ date_day: 20261201, amount: {}, reward_amount: [] }] },
+  },
+  {
+    road: PROFIT_DETAIL,
+    path: '/api/data/commissionList',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: {
+      amount: {},
+      data: [{ order_no: 1, new_pay_type: 5, pay_price: [], create_time: 123, commission: null }],
+    },
+  },
+  {
+    road: TRADING,
+    path: '/api/project/index',
+    says: 'silent',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+  },
+  {
+    road: TRADING,
+    path: '/api/data/orderData',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { amount: [], data: [{ date: 20261201, amount: {} }] },
+  },
+  {
+    road: TRADING_DETAIL,
+    path: '/api/data/dayOrderList',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: {
+      amount: {},
+      data: [{ order_no: 9, create_time: [], new_pay_type: {}, amount: '一百', status_name: 2 }],
+    },
+  },
+  {
+    road: TRADING_STATUS,
+    path: '/api/data/dayOrderList',
+    says: 'silent',
+    keeps: (page) => page.getByTestId('status-button').filter({ hasText: '交易成功' }),
   },
   {
     road: MESSAGES,

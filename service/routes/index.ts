@@ -10,6 +10,7 @@ import { registerBankCardRoutes } from './bankCard';
 import { registerCashRoutes } from './cash';
 import { registerCouponRoutes } from './coupon';
 import { registerGoodsRoutes } from './goods';
+import { registerDataRoutes } from './data';
 import { registerExtendRoutes } from './extend';
 import { registerCashRecordRoutes } from './cashRecord';
 import { registerMainRoutes } from './main';
@@ -43,6 +44,7 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerGoodsRoutes,
   registerOrderRoutes,
   registerCouponRoutes,
+  registerDataRoutes,
   registerBusinessRoutes,
   registerExtendRoutes,
   registerUploadRoutes,

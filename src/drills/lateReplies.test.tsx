@@ -7,6 +7,9 @@ import { TreatyPage } from '@/pages/account/TreatyPage';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
 import { LoginPage } from '@/pages/account/LoginPage';
+import { DataPage } from '@/pages/data/DataPage';
+import { DataProfitPage } from '@/pages/data/DataProfitPage';
+import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
 import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
 import { BusinessPage } from '@/pages/business/BusinessPage';
 import { BusinessRatePage } from '@/pages/business/BusinessRatePage';
@@ -134,6 +137,10 @@ const post = (text: string) =>
       .props.onMessage({ nativeEvent: { data: text, url: 'https://svc.example.test/h5/' } }),
   );
 
+const PROFIT = screenOf('/dataProfit', DataProfitPage);
+const TRADING_DAY = screenOf('/dataTradingDetail', DataTradingDetailPage, { pro_id: 1, date: '20261201' });
+const DATA_TAB: DrillScreen = { route: 'App', component: DataPage, below: [] };
+
 const REGISTER = screenOf('/register', RegisterPage, undefined, [{ name: 'Login' }]);
 const FORGOTTEN = screenOf('/pwdchange', PwdChangePage, undefined, [{ name: 'Login' }]);
 const PWD: DrillScreen = {
@@ -158,6 +165,25 @@ async function fillReset() {
 }
 
 const DRILLS: Drill[] = [
+  {
+    name: 'the profit report left while its lines, header and days are out',
+    screen: PROFIT,
+    hold: ['/api/project/index', '/api/main/info'],
+    leave: 'back',
+  },
+  {
+    name: 'the profit report left while its days are out',
+    screen: PROFIT,
+    hold: ['/api/data/profitData'],
+    leave: 'back',
+  },
+  {
+    name: 'a day of the trading report left while a status reload is out',
+    screen: TRADING_DAY,
+    hold: ['/api/data/dayOrderList'],
+    leave: 'back',
+  },
+  { name: 'the Data tab left before it is uncovered', screen: DATA_TAB, leave: 'away' },
   {
     name: 'the business lines answered after the list has gone',
     screen: screenOf('/business', BusinessPage),

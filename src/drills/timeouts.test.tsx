@@ -4,6 +4,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Cookies, REQUEST_TIMEOUT_MS, UNREADABLE_MESSAGE, type Reply } from '@/net';
 import { LoginPage } from '@/pages/account/LoginPage';
+import { DataProfitDetailPage } from '@/pages/data/DataProfitDetailPage';
+import { DataProfitPage } from '@/pages/data/DataProfitPage';
+import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
+import { DataTradingPage } from '@/pages/data/DataTradingPage';
 import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
 import { BusinessPage } from '@/pages/business/BusinessPage';
 import { BusinessRatePage } from '@/pages/business/BusinessRatePage';
@@ -334,6 +338,54 @@ const RECORD_DETAIL: Screen = {
     sentAgain(fetches, '/api/terminal/transInfoList', () =>
       act(async () => fireEvent(screen.getByTestId('record-terminals'), 'refresh')),
     ),
+};
+
+// An end pick reloads a report whatever else came or did not.
+const pickEnd = (fetches: Fetches, path: string) =>
+  sentAgain(fetches, path, async () => {
+    await act(async () => fireEvent.press(screen.getByText('请选择结束时间')));
+    await press('确定');
+  });
+const PROFIT: Screen = {
+  name: 'profit report',
+  route: '/dataProfit',
+  component: DataProfitPage,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) => pickEnd(fetches, '/api/data/profitData'),
+};
+const PROFIT_DETAIL: Screen = {
+  name: 'profit detail',
+  route: '/dataProfitDetail',
+  component: DataProfitDetailPage,
+  params: { pro_id: 1, date: '20261201', type: 1 },
+  below: [{ name: '/dataProfit' }],
+  hasBack: true,
+  main: (fetches) =>
+    sentAgain(fetches, '/api/data/commissionList', () =>
+      act(async () => fireEvent(screen.getByTestId('profit-entries'), 'refresh')),
+    ),
+};
+const TRADING: Screen = {
+  name: 'trading report',
+  route: '/dataTrading',
+  component: DataTradingPage,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) => pickEnd(fetches, '/api/data/orderData'),
+};
+const TRADING_DETAIL: Screen = {
+  name: 'trading detail',
+  route: '/dataTradingDetail',
+  component: DataTradingDetailPage,
+  params: { pro_id: 1, date: '20261201' },
+  below: [{ name: '/dataTrading' }],
+  hasBack: true,
+  main: async (fetches) => {
+    await act(async () => fireEvent.press(screen.getByTestId('status-button')));
+    await sentAgain(fetches, '/api/data/dayOrderList', () => pressRole('button', '全部'));
+    expect(fetches.lastBody('/api/data/dayOrderList')).toMatchObject({ status: 0, page: 1 });
+  },
 };
 
 const refresh = (testID: string) =>
@@ -672,6 +724,13 @@ const DRILLS: Drill[] = [
   { screen: PWD, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },
   { screen: RECORDS, path: '/api/terminal/transList', covered: true },
   { screen: RECORD_DETAIL, path: '/api/terminal/transInfoList', covered: true },
+  { screen: PROFIT, path: '/api/project/index' },
+  { screen: PROFIT, path: '/api/main/info' },
+  { screen: PROFIT, path: '/api/data/profitData', covered: true },
+  { screen: PROFIT_DETAIL, path: '/api/data/commissionList', covered: true },
+  { screen: TRADING, path: '/api/project/index' },
+  { screen: TRADING, path: '/api/data/orderData', covered: true },
+  { screen: TRADING_DETAIL, path: '/api/data/dayOrderList', covered: true },
   { screen: BUSINESS, path: '/api/project/list', covered: true },
   { screen: PUSH_AGENTS, path: '/api/project/getAgentList', covered: true },
   {

@@ -41,8 +41,10 @@ export function daysInMonth(year: number, month: number): number {
   return leap ? 29 : 28;
 }
 
+const itemOf = (key: DateItem['key'], n: number): DateItem => ({ key, id: n, label: n });
+
 function items(key: DateItem['key'], from: number, to: number): DateItem[] {
-  return Array.from({ length: to - from + 1 }, (_, i) => ({ key, id: from + i, label: from + i }));
+  return Array.from({ length: to - from + 1 }, (_, i) => itemOf(key, from + i));
 }
 
 function daysOf(year: number, month: number): DateItem[] {
@@ -63,9 +65,9 @@ export class DatePicker extends React.Component<DatePickerProps, DatePickerState
       pos1: year - FIRST_YEAR,
       pos2: month - 1,
       pos3: day - 1,
-      value1: years[year - FIRST_YEAR],
-      value2: months[month - 1],
-      value3: days[day - 1],
+      value1: itemOf('year', year),
+      value2: itemOf('month', month),
+      value3: itemOf('day', day),
       years,
       months,
       days,
@@ -74,14 +76,19 @@ export class DatePicker extends React.Component<DatePickerProps, DatePickerState
 
   _onPos = (row: number, _index: number, item: DateItem) => {
     if (item.key === 'year') {
-      this.setState(({ months }) => {
-        const days = daysOf(item.id, 1);
-        return { pos1: row, value1: item, pos2: 0, value2: months[0], pos3: 0, value3: days[0], days };
+      this.setState({
+        pos1: row,
+        value1: item,
+        pos2: 0,
+        value2: itemOf('month', 1),
+        pos3: 0,
+        value3: itemOf('day', 1),
+        days: daysOf(item.id, 1),
       });
     } else if (item.key === 'month') {
       this.setState(({ value1 }) => {
         const days = daysOf(value1.id, item.id);
-        return { pos2: row, value2: item, pos3: 0, value3: days[0], days };
+        return { pos2: row, value2: item, pos3: 0, value3: itemOf('day', 1), days };
       });
     } else {
       this.setState({ pos3: row, value3: item });

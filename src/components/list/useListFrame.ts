@@ -27,6 +27,8 @@ export interface ListFrameOptions<Row, Query extends PageQuery> {
   keepQueryOnFailure?: boolean;
   /** A failed page-1 reload leaves the list empty. */
   emptyOnFailedReload?: boolean;
+  /** Changes every page-1 reload carries over the current query (a start date picked but not sent yet). */
+  reloadChanges?: () => Partial<Query>;
   /** Whether a page may be asked at all, for lists that know their last page. */
   mayAsk?: (page: number) => boolean;
 }
@@ -137,7 +139,11 @@ export function useListFrame<Row, Query extends PageQuery>(
   );
 
   const reload = useCallback(
-    (changes?: Partial<Query>) => fetchPage({ ...current.current, ...changes, page: 1 }, 'replace'),
+    (changes?: Partial<Query>) =>
+      fetchPage(
+        { ...current.current, ...settings.current.reloadChanges?.(), ...changes, page: 1 },
+        'replace',
+      ),
     [fetchPage],
   );
 
