@@ -9,4 +9,6 @@ module.exports = {
   roots: ['<rootDir>/src'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A screen's first test also loads its modules; on a busy machine that alone can pass five seconds.
+  testTimeout: 20_000,
 };

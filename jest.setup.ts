@@ -16,7 +16,7 @@ jest.mock('@preeternal/react-native-cookie-manager', () => {
     __esModule: true,
     default: {
       setFromResponse: jest.fn(async (url: string, line: string) => {
-        const [pair] = line.split(';');
+        const pair = line.split(';')[0] ?? '';
         const at = pair.indexOf('=');
         const name = pair.slice(0, at);
         cookiesOf(url)[name] = { name, value: pair.slice(at + 1) };

@@ -8,6 +8,8 @@ process.env.TZ = DEMO_TIME_ZONE;
 
 export default defineConfig({
   testDir: './e2e',
+  // Browser tests are named for what they drive, not "spec": `signin-home.e2e.ts`.
+  testMatch: '**/*.e2e.ts',
   timeout: 30_000,
   // The browser tests run four at a time beside the stand-in; a busy machine must not fail a slow screen.
   expect: { timeout: 10_000 },

@@ -115,6 +115,8 @@ type Fixtures = {
   stand: Stand;
   consoleLines: string[];
   signIn: (mobile?: string) => Promise<string>;
+  /** A signed-in agent (the demo agent unless another mobile is given) who consented earlier, on the home screen. */
+  onHome: (mobile?: string) => Promise<void>;
   secretsStayOutOfLogs: void;
 };
 
@@ -175,9 +177,21 @@ export const test = base.extend<Fixtures, { service: { url: string; close: () =>
       return token;
     });
   },
+  onHome: async ({ page, service, signIn }, use) => {
+    await use(async (mobile?: string) => {
+      await consented(page);
+      await signIn(mobile);
+      await openApp(page, service.url);
+    });
+  },
 });
 
 export { expect };
+
+/** The agent accepted the privacy terms on an earlier start: the consent dialog does not show. */
+export async function consented(page: Page) {
+  await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
+}
 
 /** Opens the app at the service's origin, past the splash layer. */
 export async function openApp(page: Page, url: string) {

@@ -8,11 +8,13 @@
 // rewritten when its bytes change, so running this twice leaves the tree alone.
 
 import { Buffer } from 'node:buffer';
-import { createRequire } from 'node:module';
 import { mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { Resvg } from '@resvg/resvg-js';
+
 import catalogue from './images/index.mjs';
 
 const require = createRequire(import.meta.url);

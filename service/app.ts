@@ -9,11 +9,11 @@ import fastifyCookie from '@fastify/cookie';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { Control, installControlHooks, isApiPath, pathOf, registerControlRoutes } from './control';
-import { CODE_BAD_REQUEST, CODE_FAILED, fail } from './reply';
+import { registerOrderControl } from './orderControl';
 import { registerPictures } from './pictures';
+import { CODE_BAD_REQUEST, CODE_FAILED, fail } from './reply';
 import { registerApiRoutes } from './routes';
 import { createState } from './state';
-import { registerOrderControl } from './orderControl';
 import { registerTerminalRowsControl } from './terminalRows';
 import { registerWeb } from './web';
 

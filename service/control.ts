@@ -105,6 +105,7 @@ export class Control {
     const index = this.faults.findIndex((fault) => fault.path === path);
     if (index < 0) return undefined;
     const fault = this.faults[index];
+    if (!fault) return undefined;
     fault.times -= 1;
     if (fault.times <= 0) this.faults.splice(index, 1);
     return fault;

@@ -19,6 +19,10 @@ export const CODE_NOT_FOUND = 404;
 export const CODE_FAILED = 500;
 
 export const MSG_SIGNED_OUT = '请先登录';
+/** The agent named by an id is none of the signed-in agent's own subordinates. */
+export const MSG_NO_SUCH_AGENT = '代理不存在';
+/** The agent named by an id has not taken up the line named. */
+export const MSG_LINE_NOT_OPENED = '该代理未开通此业务线';
 
 export function ok(data: unknown = null, msg = '操作成功'): Envelope {
   return { code: CODE_OK, msg, data };
@@ -41,6 +45,40 @@ export function text(fields: Fields, name: string): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
+}
+
+/** A whole number sent as a number or as text; anything else, or out of range, gives the fallback. */
+export function wholeField(
+  fields: Fields,
+  name: string,
+  fallback: number,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
+  const raw = text(fields, name).trim();
+  if (!/^\d+$/.test(raw)) return fallback;
+  const value = Number(raw);
+  return value >= 1 && value <= max ? value : fallback;
+}
+
+/** An id sent as a number or as text, as text; "" when absent. */
+export function idField(fields: Fields, name: string): string {
+  return text(fields, name).trim();
+}
+
+export const MAX_PER_PAGE = 100;
+
+/** One page of `rows` as the body's `page` and `per_page` ask, with the paging fields every list sends. */
+export function pageOf<T>(rows: readonly T[], fields: Fields) {
+  const page = wholeField(fields, 'page', 1);
+  const perPage = wholeField(fields, 'per_page', 10, MAX_PER_PAGE);
+  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
+  return {
+    data: rows.slice((page - 1) * perPage, page * perPage),
+    total: rows.length,
+    current_page: page,
+    per_page: perPage,
+    last_page: lastPage,
+  };
 }
 
 /** The origin the request came to ("http://127.0.0.1:8081"), for links the service hands out. */

@@ -1,11 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
 import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
-import { DEMO_ADDRESSES } from './fixtures/mall';
-import { DEMO_COUPONS, demoOrders } from './fixtures/orders';
 import { DEMO_HOLDINGS, DEMO_PUSHES } from './fixtures/business';
-import { DEMO_NEWS } from './fixtures/news';
 import { demoCashRecords } from './fixtures/cashRecords';
+import { DEMO_ADDRESSES } from './fixtures/mall';
+import { DEMO_NEWS } from './fixtures/news';
+import { DEMO_COUPONS, demoOrders } from './fixtures/orders';
 import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
 
@@ -97,6 +97,6 @@ export function mergeAt(state: State, key: string, value: unknown): void {
     if (!isPlainRecord(holder[part])) holder[part] = {};
     holder = holder[part] as Record<string, unknown>;
   }
-  const last = parts[parts.length - 1];
-  holder[last] = merge(holder[last], value);
+  const last = parts.at(-1);
+  if (last !== undefined) holder[last] = merge(holder[last], value);
 }

@@ -21,9 +21,9 @@ export function madeUpTerminals(count: number, agentId: number): DemoTerminal[] 
   return Array.from({ length: count }, (_, at) => ({
     id: 1_000_000 + at,
     sn_code: `9900${String(at + 1).padStart(8, '0')}`,
-    pro_id: PROJECT_LINES[at % PROJECT_LINES.length].id,
+    pro_id: PROJECT_LINES[at % PROJECT_LINES.length]!.id,
     agent_id: agentId,
-    state: SPREAD[at % SPREAD.length],
+    state: SPREAD[at % SPREAD.length]!,
   }));
 }
 

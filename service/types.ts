@@ -1,8 +1,9 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
-import type { DemoAddress } from './fixtures/mall';
-import type { DemoCoupon } from './fixtures/orders';
 import type { Holding, LinePush } from './fixtures/business';
+import type { DemoAddress } from './fixtures/mall';
 import type { NewsRecord } from './fixtures/news';
+import type { DemoCoupon } from './fixtures/orders';
+import type { AgentTerms } from './fixtures/rates';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
 /** `data` of `/api/main/info`. */
@@ -144,6 +145,8 @@ export interface State {
   coupons: DemoCoupon[];
   /** Pictures sent to `/api/common/upload`, by id; each belongs to the agent who sent it. */
   uploads?: Record<string, StoredUpload>;
+  /** What the rate editor saved: agent id → line id → terms, made on first use, so a reset drops it. */
+  rates?: RateBook;
 }
 
 /** A purchase order; amounts in cents so that the service prices exactly, the wire carries yuan as text. */
@@ -200,3 +203,5 @@ export interface StoredUpload {
   /** The picture, base64. */
   content: string;
 }
+
+export type RateBook = Record<string, Record<string, AgentTerms>>;

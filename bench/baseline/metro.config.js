@@ -1,4 +1,5 @@
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 // No node_modules of its own: everything resolves from the repository root, two levels up.

@@ -2,8 +2,8 @@
 // Sizes are the points a screen draws them at (or, where a screen gives none,
 // the size its row or field comfortably holds).
 
-import { C, svg, linear, warm, cool, glyphGroup, lineIcon, tileIcon, discIcon, chevron } from './kit.mjs';
 import { G } from './glyphs.mjs';
+import { C, svg, linear, warm, cool, glyphGroup, lineIcon, tileIcon, discIcon, chevron } from './kit.mjs';
 
 const amber = (id, dir) => linear(id, ['#FFD15C', '#FFA412'], dir);
 const coral = (id, dir) => linear(id, ['#FF9B6A', '#F5552A'], dir);

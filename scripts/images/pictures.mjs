@@ -2,6 +2,7 @@
 // and sample photos. None carries words: screens lay their own text over them,
 // so each keeps a calm area where that text goes.
 
+import { G } from './glyphs.mjs';
 import {
   C,
   svg,
@@ -17,7 +18,6 @@ import {
   sparkles,
   waveBand,
 } from './kit.mjs';
-import { G } from './glyphs.mjs';
 
 // Pictures the stand-in service hands out as demo data, relative to src/assets.
 const SERVICE_IMAGES = '../../service/pages/img';

@@ -5,14 +5,14 @@ import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './address';
 import { registerAgentRoutes } from './agent';
-import { registerBusinessRoutes } from './business';
 import { registerBankCardRoutes } from './bankCard';
+import { registerBusinessRoutes } from './business';
 import { registerCashRoutes } from './cash';
+import { registerCashRecordRoutes } from './cashRecord';
 import { registerCouponRoutes } from './coupon';
-import { registerGoodsRoutes } from './goods';
 import { registerDataRoutes } from './data';
 import { registerExtendRoutes } from './extend';
-import { registerCashRecordRoutes } from './cashRecord';
+import { registerGoodsRoutes } from './goods';
 import { registerMainRoutes } from './main';
 import { registerNewsRoutes } from './news';
 import { registerOrderRoutes } from './orders';
@@ -40,11 +40,11 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerCashRoutes,
   registerNewsRoutes,
   registerRateRoutes,
+  registerDataRoutes,
   registerAddressRoutes,
   registerGoodsRoutes,
   registerOrderRoutes,
   registerCouponRoutes,
-  registerDataRoutes,
   registerBusinessRoutes,
   registerExtendRoutes,
   registerUploadRoutes,

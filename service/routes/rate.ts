@@ -9,23 +9,27 @@ import {
   type RuleTemplate,
 } from '../fixtures/rates';
 import { DEMO_SUBORDINATES, PROJECT_LINES, type DemoSubordinate } from '../fixtures/terminals';
-import { CODE_FAILED, authed, fail, fieldsOf, ok, text, type Envelope, type Fields } from '../reply';
-import type { Agent, State } from '../types';
-import { idField } from './terminal';
-
-export const MSG_NO_SUCH_AGENT = '代理不存在';
-export const MSG_NO_SUCH_LINE = '该代理未开通此业务';
+import {
+  CODE_FAILED,
+  MSG_LINE_NOT_OPENED,
+  MSG_NO_SUCH_AGENT,
+  authed,
+  fail,
+  fieldsOf,
+  idField,
+  ok,
+  text,
+  type Envelope,
+  type Fields,
+} from '../reply';
+import type { Agent, RateBook, State } from '../types';
 
 const RATE_PATTERN = /^0$|^[1-9]\d{0,15}$|^[1-9]\d{0,15}\.\d{1,4}$|^0\.\d{1,4}$/;
 const AMOUNT_PATTERN = /^0$|^[1-9]\d{0,15}$|^[1-9]\d{0,15}\.\d{1,2}$|^0\.\d{1,2}$/;
 
-/** Agent id → line id → terms; lives in the state under its own key, so a reset drops it with the rest. */
-type RateBook = Record<string, Record<string, AgentTerms>>;
-
 function bookOf(state: State): RateBook {
-  const holder = state as State & { rates?: RateBook };
-  holder.rates ??= {};
-  return holder.rates;
+  state.rates ??= {};
+  return state.rates;
 }
 
 function parentOf(id: number): number {
@@ -66,7 +70,7 @@ function targetOf(agent: Agent, body: Fields): Target | Envelope {
   const member = ownSubordinate(agent, body);
   if (!member) return fail(CODE_FAILED, MSG_NO_SUCH_AGENT);
   const proId = linesOf(member).find((line) => String(line) === idField(body, 'pro_id'));
-  if (proId === undefined) return fail(CODE_FAILED, MSG_NO_SUCH_LINE);
+  if (proId === undefined) return fail(CODE_FAILED, MSG_LINE_NOT_OPENED);
   return { member, proId, line: LINE_TERMS[proId] ?? { ranges: [], rules: [] } };
 }
 

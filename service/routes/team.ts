@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { DEMO_SUBORDINATES, type DemoSubordinate } from '../fixtures/terminals';
-import { CODE_FAILED, authed, fail, ok, text } from '../reply';
+import { CODE_FAILED, MSG_NO_SUCH_AGENT, authed, fail, idField, ok, pageOf, text } from '../reply';
 import type { State } from '../types';
-import { idField, pageOf, terminalPage, terminalsHeldBy } from './terminal';
+import { terminalPage, terminalsHeldBy } from './terminal';
 
-export const MSG_NO_SUCH_AGENT = '代理不存在';
+export { MSG_NO_SUCH_AGENT } from '../reply';
 
 export function subordinatesOf(agentId: number): DemoSubordinate[] {
   return DEMO_SUBORDINATES.filter((agent) => agent.parent_id === agentId);

@@ -1,42 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { TERMINAL_STATES, type DemoTerminal } from '../fixtures/terminals';
-import { authed, ok, text, type Fields } from '../reply';
+import { authed, idField, ok, pageOf, text, wholeField, type Fields } from '../reply';
 import type { State } from '../types';
 import { carriedLines } from './business';
 
-export const MAX_PER_PAGE = 100;
-
-/** A whole number sent as a number or as text; anything else, or out of range, gives the fallback. */
-export function wholeField(
-  fields: Fields,
-  name: string,
-  fallback: number,
-  max = Number.MAX_SAFE_INTEGER,
-): number {
-  const raw = text(fields, name).trim();
-  if (!/^\d+$/.test(raw)) return fallback;
-  const value = Number(raw);
-  return value >= 1 && value <= max ? value : fallback;
-}
-
-/** An id sent as a number or as text, as text; "" when absent. */
-export function idField(fields: Fields, name: string): string {
-  return text(fields, name).trim();
-}
-
-export function pageOf<T>(rows: readonly T[], fields: Fields) {
-  const page = wholeField(fields, 'page', 1);
-  const perPage = wholeField(fields, 'per_page', 10, MAX_PER_PAGE);
-  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
-  return {
-    data: rows.slice((page - 1) * perPage, page * perPage),
-    total: rows.length,
-    current_page: page,
-    per_page: perPage,
-    last_page: lastPage,
-  };
-}
+// The readers moved beside the envelope; these names stay for the route files that take them from here.
+export { MAX_PER_PAGE, idField, pageOf, wholeField } from '../reply';
 
 /**
  * A page of terminals with the counters of the state filter: the counters follow the line and the search,

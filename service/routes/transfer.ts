@@ -7,13 +7,25 @@ import {
   type ProjectLine,
   type TransferRecord,
 } from '../fixtures/terminals';
-import { CODE_FAILED, authed, fail, ok, text, type Envelope, type Fields } from '../reply';
+import {
+  CODE_FAILED,
+  MSG_LINE_NOT_OPENED,
+  MSG_NO_SUCH_AGENT,
+  authed,
+  fail,
+  idField,
+  ok,
+  pageOf,
+  text,
+  wholeField,
+  type Envelope,
+  type Fields,
+} from '../reply';
 import type { Agent, State } from '../types';
-import { MSG_NO_SUCH_AGENT, subordinate, subordinatesOf } from './team';
-import { idField, pageOf, terminalPage, terminalsHeldBy, wholeField } from './terminal';
+import { subordinate, subordinatesOf } from './team';
+import { terminalPage, terminalsHeldBy } from './terminal';
 
-export const MSG_NO_SUCH_LINE = '请选择业务线';
-export const MSG_LINE_NOT_OPENED = '该代理未开通此业务线';
+export const MSG_CHOOSE_LINE = '请选择业务线';
 export const MSG_NO_TERMINALS = '请选择机具';
 export const MSG_NO_SUCH_RECORD = '划拨记录不存在';
 /** A range may hold at most this many terminals. */
@@ -93,7 +105,7 @@ function partiesOf(agent: Agent, body: Fields, direction: Direction): Outcome<Pa
   const member = subordinate(agent.id, idField(body, 'agent_id'));
   if (!member) return { ok: false, msg: MSG_NO_SUCH_AGENT };
   const line = lineOf(body);
-  if (!line) return { ok: false, msg: MSG_NO_SUCH_LINE };
+  if (!line) return { ok: false, msg: MSG_CHOOSE_LINE };
   // A recall may take back any line the subordinate holds terminals of; a distribution needs the line opened.
   if (direction === 'give' && !linesOfSubordinate(member).includes(line))
     return { ok: false, msg: MSG_LINE_NOT_OPENED };
@@ -248,7 +260,7 @@ export function registerTransferRoutes(app: FastifyInstance, state: State): void
         giverId = member.id;
       }
       const line = lineOf(body);
-      if (!line) return fail(CODE_FAILED, MSG_NO_SUCH_LINE);
+      if (!line) return fail(CODE_FAILED, MSG_CHOOSE_LINE);
       const range = rangeOf(
         state,
         line,

@@ -33,7 +33,7 @@ test('the CLI prints its address once listening and answers there', async () => 
       child.stdout.on('data', (chunk: string) => {
         out += chunk;
         const match = /^stand-in service listening on (http:\/\/127\.0\.0\.1:\d+)$/m.exec(out);
-        if (match) resolve(match[1]);
+        if (match?.[1]) resolve(match[1]);
       });
       child.once('exit', () => reject(new Error(`exited early: ${out}`)));
     });

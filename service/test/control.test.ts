@@ -3,8 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startService, type RunningService } from '../app';
 import { HTML_FAULT_BODY } from '../control';
-import type { Envelope } from '../reply';
 import { DEMO_MOBILE, DEMO_PASSWORD, UNVERIFIED_MOBILE } from '../fixtures';
+import type { Envelope } from '../reply';
 import { post, session, testService } from './helpers';
 
 let service: RunningService;
@@ -118,7 +118,7 @@ describe('faults', () => {
     await control('fault', { path: '/xy/mochuanservice.html', kind: 'delay', ms: 100 });
     await call(version, { versionName: '3.0.7' });
     const log = (await (await fetch(`${service.url}/__control/log`)).json()) as { body: unknown }[];
-    assert.deepEqual(log[0].body, { versionName: '3.0.7' });
+    assert.deepEqual(log[0]?.body, { versionName: '3.0.7' });
     const started = Date.now();
     const page = await fetch(`${service.url}/xy/mochuanservice.html`);
     assert.ok(Date.now() - started >= 90);

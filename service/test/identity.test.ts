@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { DEMO_MOBILE, DEMO_SMS_CODE, UNVERIFIED_MOBILE } from '../fixtures';
-import { READ_BANK_CARD, READ_ID_BACK, READ_ID_FRONT } from '../fixtures/identity';
 import { cardPicture, post, postParts, session, testService, type Part } from './helpers';
+import { READ_BANK_CARD, READ_ID_BACK, READ_ID_FRONT } from '../fixtures/identity';
 
 const app = testService();
 let picture: Buffer;
@@ -61,7 +61,7 @@ describe('upload', () => {
       const { url, ...rest } = reply.data as Record<string, string>;
       assert.deepEqual(rest, read);
       for (const value of Object.values(rest)) assert.equal(typeof value, 'string');
-      const served = await app.inject({ method: 'GET', url: new URL(url).pathname });
+      const served = await app.inject({ method: 'GET', url: new URL(url ?? '').pathname });
       assert.equal(served.statusCode, 200);
       assert.equal(served.headers['content-type'], 'image/jpeg');
       assert.deepEqual(served.rawPayload, picture);

@@ -81,7 +81,7 @@ describe('rates and reward rules of a subordinate agent', () => {
     assert.equal((await call('/api/agent/projectList', { agent_id: 111 }, token)).code, 500);
     assert.equal(
       (await call('/api/agent/getRate', { agent_id: 101, pro_id: 2 }, token)).msg,
-      '该代理未开通此业务',
+      '该代理未开通此业务线',
     );
     assert.equal(
       (await call('/api/agent/setRate', { agent_id: '', pro_id: '', rate: [] }, token)).msg,
@@ -128,10 +128,10 @@ describe('rates and reward rules of a subordinate agent', () => {
     assert.deepEqual(
       (again.data as RateRow[]).map((row) => [row.pay_type.pay_type, row.rate, row.amount, row.section_info]),
       saved.map((entry, i) => [
-        rows[i].pay_type.pay_type,
+        rows[i]?.pay_type.pay_type,
         Number(entry.rate),
         Number(entry.amount),
-        rows[i].pay_type.pay_type === 'DEBIT' ? 18 : 0,
+        rows[i]?.pay_type.pay_type === 'DEBIT' ? 18 : 0,
       ]),
     );
   });

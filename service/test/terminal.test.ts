@@ -69,7 +69,7 @@ describe('terminals and team', () => {
     assert.deepEqual(byNumber, byText);
     assert.ok(byNumber.data.every((row) => row.pro_id === 2));
 
-    const sn = first.data[3].sn_code;
+    const sn = first.data[3]?.sn_code;
     const found = await data<TerminalPage>('/api/terminal/list', { ...query, keyword: sn, page: 1 }, token);
     assert.deepEqual(
       found.data.map((row) => row.sn_code),

@@ -107,9 +107,9 @@ describe('transfers', () => {
       { type: 1, keyword: '', start_time: '', end_time: '', page: 1, per_page: 10 },
     );
     assert.equal(given.data.length, 1);
-    assert.deepEqual([given.data[0].num, given.data[0].agent.certificate_name], [3, '郑晓岚']);
+    assert.deepEqual([given.data[0]?.num, given.data[0]?.agent.certificate_name], [3, '郑晓岚']);
     const detail = await data<Page>('/api/terminal/transInfoList', {
-      trans_id: given.data[0].id,
+      trans_id: given.data[0]?.id,
       page: 1,
       per_page: 10,
     });

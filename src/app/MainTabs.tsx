@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { DataStackParamList, HomeStackParamList, MainTabParamList, OwnerStackParamList } from './routes';
-import { TAB_SCREENS } from './tabScreens';
 import { STACK_OPTIONS } from './stackOptions';
 import { TabBar } from './TabBar';
+import { TAB_SCREENS } from './tabScreens';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 const Home = createStackNavigator<HomeStackParamList>();

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Navibar } from '@/components';
+import { colors } from '@/theme';
 
 import type { RootRouteName, RootScreenProps } from './routes';
 
@@ -24,7 +25,7 @@ export function PlaceholderPage({ navigation, route }: RootScreenProps<RootRoute
 }
 
 export const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f5f5f5' },
+  page: { flex: 1, backgroundColor: colors.page },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 16, color: '#666666' },
+  text: { fontSize: 16, color: colors.muted },
 });

@@ -8,12 +8,13 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BoxShadow } from '@/platform/boxShadow';
+import { safeArea } from '@/platform/safeArea';
+import { colors } from '@/theme';
 
-const ACCENT = '#FD8107';
-const IDLE = '#AAAAAA';
+const ACCENT = colors.orange;
+const IDLE = colors.idle;
 const BAR_HEIGHT = 50;
 
 const ICONS: Record<string, { focused: ImageSourcePropType; idle: ImageSourcePropType }> = {
@@ -33,16 +34,16 @@ const ICONS: Record<string, { focused: ImageSourcePropType; idle: ImageSourcePro
 
 export function TabBar({ state, descriptors, navigation }: Partial<BottomTabBarProps>) {
   const { width } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
+  const { bottom } = safeArea.useInsets();
   if (!state || !descriptors || !navigation) return null;
 
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]}>
-      <BoxShadow setting={{ width, height: BAR_HEIGHT, color: '#f5f5f5', border: 8, x: 0, y: 0 }}>
+      <BoxShadow setting={{ width, height: BAR_HEIGHT, color: colors.page, border: 8, x: 0, y: 0 }}>
         <View style={styles.row}>
           {state.routes.map((route, index) => {
             const focused = state.index === index;
-            const { options } = descriptors[route.key];
+            const options = descriptors[route.key]?.options ?? {};
             const label =
               typeof options.tabBarLabel === 'string' ? options.tabBarLabel : (options.title ?? route.name);
             const icon = ICONS[route.name];
@@ -75,8 +76,8 @@ export function TabBar({ state, descriptors, navigation }: Partial<BottomTabBarP
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', height: BAR_HEIGHT, backgroundColor: '#ffffff' },
+  bar: { backgroundColor: colors.white },
+  row: { flexDirection: 'row', height: BAR_HEIGHT, backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   label: { fontSize: 12, marginTop: 2 },

@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 /** Route parameters travel as the opener gives them: numbers or texts. */
@@ -79,6 +80,29 @@ export type RootStackParamList = {
 export type RootRouteName = keyof RootStackParamList;
 
 export type RootScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
+
+type TabProps<
+  Stack extends ParamListBase,
+  Name extends keyof Stack & string,
+  Tab extends keyof MainTabParamList,
+> = CompositeScreenProps<
+  StackScreenProps<Stack, Name>,
+  CompositeScreenProps<BottomTabScreenProps<MainTabParamList, Tab>, RootScreenProps<'App'>>
+>;
+
+/**
+ * The props of each tab's one screen: its own stack, within the tabs, within the root stack (which alone knows
+ * "Login" and the other root routes).
+ */
+interface TabScreenPropsOf {
+  Home: TabProps<HomeStackParamList, 'Home', 'Home'>;
+  '/data': TabProps<DataStackParamList, '/data', 'Data'>;
+  '/owner': TabProps<OwnerStackParamList, '/owner', '/owner'>;
+}
+
+export type TabScreenName = keyof TabScreenPropsOf;
+
+export type TabScreenProps<Name extends TabScreenName> = TabScreenPropsOf[Name];
 
 /** Every route of the root stack in the order it is registered; the first is shown at start. */
 export const ROOT_ROUTES = [

@@ -11,7 +11,8 @@ interface BlockingLayerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const claimTouch = () => true;
+/** A responder that takes every touch for itself, so nothing beneath reacts. */
+export const claimTouch = () => true;
 
 /**
  * A transparent layer over the whole of its parent that fades in. It takes every touch for itself, so nothing

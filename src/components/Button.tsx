@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-export const ACCENT = '#FD8107';
+import { colors } from '@/theme';
+
+export const ACCENT = colors.orange;
 
 export interface ButtonProps {
   children?: ReactNode;
@@ -46,14 +48,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderRadius: 5,
     borderWidth: 1,
-    borderColor: '#dddddd',
-    backgroundColor: '#ffffff',
+    borderColor: colors.border,
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   primary: { backgroundColor: ACCENT, borderColor: ACCENT },
   pressed: { opacity: 0.7 },
   disabled: { opacity: 0.6 },
-  caption: { fontSize: 18, color: '#000000' },
-  primaryCaption: { color: '#ffffff' },
+  caption: { fontSize: 18, color: colors.black },
+  primaryCaption: { color: colors.white },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { ACCENT } from './Button';
 import { ChoiceRow, type ChoiceProps } from './ChoiceRow';
 import { Icon } from './Icon';
@@ -11,7 +13,7 @@ const toggle = (on: boolean) => !on;
 function Mark(on: boolean) {
   return (
     <View style={[styles.box, on && styles.boxOn]}>
-      {on && <Icon type="check" size={14} color="#ffffff" />}
+      {on && <Icon type="check" size={14} color={colors.white} />}
     </View>
   );
 }
@@ -26,10 +28,10 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 3,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   boxOn: { borderColor: ACCENT, backgroundColor: ACCENT },
 });

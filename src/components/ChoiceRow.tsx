@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { useControllable } from './useControllable';
 
 export interface ChoiceProps {
@@ -55,5 +57,5 @@ export function ChoiceRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   disabled: { opacity: 0.4 },
-  label: { marginLeft: 6, fontSize: 15, color: '#333333' },
+  label: { marginLeft: 6, fontSize: 15, color: colors.text },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme';
+
 export type IconName = 'check' | 'cross' | 'left' | 'right' | 'up' | 'down' | 'search';
 export type IconSize = 'xxs' | 'xs' | 'sm' | 'md' | 'lg' | number;
 
@@ -91,7 +93,7 @@ function Shape({ type, side, color }: { type: IconName; side: number; color: str
   }
 }
 
-export function Icon({ type, size = 'md', color = '#333333', style, accessibilityLabel }: IconProps) {
+export function Icon({ type, size = 'md', color = colors.text, style, accessibilityLabel }: IconProps) {
   const side = typeof size === 'number' ? size : SIZES[size];
   return (
     <View

@@ -10,8 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from './Icon';
 import { cleanInput } from '@/data';
+import { colors } from '@/theme';
+
+import { Icon } from './Icon';
 
 export type InputItemType = 'text' | 'number' | 'digit' | 'phone' | 'password';
 
@@ -71,7 +73,7 @@ export function InputItem({
         accessibilityLabel={label ?? placeholder}
         value={value}
         placeholder={placeholder}
-        placeholderTextColor="#bbbbbb"
+        placeholderTextColor={colors.placeholder}
         keyboardType={KEYBOARDS[type]}
         secureTextEntry={type === 'password'}
         maxLength={maxLength}
@@ -88,7 +90,7 @@ export function InputItem({
           hitSlop={8}
           onPress={() => onChange?.('')}
         >
-          <Icon type="cross" size="xxs" color="#bbbbbb" />
+          <Icon type="cross" size="xxs" color={colors.placeholder} />
         </Pressable>
       )}
       {extra !== undefined && extra !== null && (
@@ -108,11 +110,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
-    backgroundColor: '#ffffff',
+    borderBottomColor: colors.border,
+    backgroundColor: colors.white,
   },
-  label: { fontSize: 17, color: '#000000' },
-  input: { flex: 1, height: 44, paddingVertical: 0, fontSize: 17, color: '#000000' },
+  label: { fontSize: 17, color: colors.black },
+  input: { flex: 1, height: 44, paddingVertical: 0, fontSize: 17, color: colors.black },
   extra: { marginLeft: 5 },
-  extraText: { fontSize: 15, color: '#888888' },
+  extraText: { fontSize: 15, color: colors.caption },
 });

@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { Icon } from './Icon';
 
 type Slot = string | ReactElement | (() => ReactNode);
@@ -179,7 +181,7 @@ export function ListItem({
           <Image source={require('@/assets/right_arrow.png')} style={[itemStyles.arrow, custom.Arrow]} />
         )}
         {(arrow === 'down' || arrow === 'up') && (
-          <Icon type={arrow} size="xs" color="#c7c7cc" style={itemStyles.arrowIcon} />
+          <Icon type={arrow} size="xs" color={colors.chevron} style={itemStyles.arrowIcon} />
         )}
         {arrow !== undefined && arrow !== 'horizontal' && arrow !== 'down' && arrow !== 'up' && (
           <View style={itemStyles.arrow} />
@@ -214,14 +216,14 @@ export function List({
 List.Item = ListItem;
 
 const listStyles = StyleSheet.create({
-  header: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 9, fontSize: 14, color: '#888888' },
-  footer: { paddingHorizontal: 15, paddingTop: 9, paddingBottom: 15, fontSize: 14, color: '#888888' },
+  header: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 9, fontSize: 14, color: colors.caption },
+  footer: { paddingHorizontal: 15, paddingTop: 9, paddingBottom: 15, fontSize: 14, color: colors.caption },
   body: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
+    borderTopColor: colors.border,
   },
-  bottomLine: { height: StyleSheet.hairlineWidth, backgroundColor: '#dddddd' },
+  bottomLine: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border },
 });
 
 const itemStyles = StyleSheet.create({
@@ -230,7 +232,7 @@ const itemStyles = StyleSheet.create({
     paddingLeft: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   pressed: { opacity: 0.5 },
   thumb: { width: 22, height: 22, marginRight: 15 },
@@ -241,14 +243,14 @@ const itemStyles = StyleSheet.create({
     paddingVertical: 6,
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colors.border,
   },
   multipleLine: { paddingVertical: 12 },
   column: { flex: 1 },
-  content: { fontSize: 17, color: '#000000' },
+  content: { fontSize: 17, color: colors.black },
   extraBox: { flexShrink: 1, marginLeft: 8, alignItems: 'flex-end' },
-  extra: { fontSize: 16, color: '#888888', textAlign: 'right' },
+  extra: { fontSize: 16, color: colors.caption, textAlign: 'right' },
   arrow: { width: 7, height: 13, marginLeft: 8 },
   arrowIcon: { marginLeft: 8 },
-  brief: { marginTop: 6, fontSize: 15, color: '#888888' },
+  brief: { marginTop: 6, fontSize: 15, color: colors.caption },
 });

@@ -9,6 +9,8 @@ import {
   type FlatListProps,
 } from 'react-native';
 
+import { colors } from '@/theme';
+
 export const RefreshState = {
   Idle: 'Idle',
   CanLoadMore: 'CanLoadMore',
@@ -48,7 +50,7 @@ export function ListFooter({
   if (state === RefreshState.refreshing) {
     return (
       <View style={styles.footer}>
-        <ActivityIndicator size="small" color="#888888" />
+        <ActivityIndicator size="small" color={colors.caption} />
         <Text style={[styles.text, styles.spaced]}>{footerRefreshingText}</Text>
       </View>
     );
@@ -167,6 +169,6 @@ export function ListView<T>({
 
 const styles = StyleSheet.create({
   footer: { padding: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 12, color: '#666666' },
+  text: { fontSize: 12, color: colors.muted },
   spaced: { marginLeft: 7 },
 });

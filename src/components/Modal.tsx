@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal as SystemModal, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme';
+
 export interface ModalProps {
   visible: boolean;
   title?: ReactNode;
@@ -26,10 +28,15 @@ export function Modal({ visible, title, popup = false, onClose, children, style 
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  mask: { flex: 1, backgroundColor: colors.maskLight },
   maskCentred: { alignItems: 'center', justifyContent: 'center' },
   maskPopup: { justifyContent: 'flex-end' },
-  box: { width: 286, paddingTop: 15, borderRadius: 7, backgroundColor: '#ffffff', overflow: 'hidden' },
-  sheet: { borderTopLeftRadius: 8, borderTopRightRadius: 8, backgroundColor: '#ffffff', overflow: 'hidden' },
-  title: { paddingHorizontal: 15, paddingBottom: 10, fontSize: 18, color: '#000000', textAlign: 'center' },
+  box: { width: 286, paddingTop: 15, borderRadius: 7, backgroundColor: colors.white, overflow: 'hidden' },
+  sheet: {
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  title: { paddingHorizontal: 15, paddingBottom: 10, fontSize: 18, color: colors.black, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import React, { useContext, useEffect, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { statusBar } from '@/platform/statusBar';
+import { colors } from '@/theme';
 
 export interface NavibarProps {
   titleEelement?: string;
@@ -17,7 +18,7 @@ export interface NavibarProps {
 }
 
 function backgroundOf(color: string | undefined): string {
-  return color === 'blue' ? 'transparent' : '#fff';
+  return color === 'blue' ? 'transparent' : colors.white;
 }
 
 /** The bar's frame: hooks cannot run in the class, so the status bar and its height are handled here. */
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
   },
   left: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 90 },
   arrow: { width: 12, height: 17, marginLeft: 20, marginTop: 10 },
-  title: { maxWidth: '55%', fontSize: 16, lineHeight: 20, color: '#222222' },
+  title: { maxWidth: '55%', fontSize: 16, lineHeight: 20, color: colors.ink },
   right: { position: 'absolute', right: 15, top: 0, height: 40, justifyContent: 'center' },
 });

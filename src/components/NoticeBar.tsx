@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { Icon } from './Icon';
 
 export interface NoticeBarProps {
@@ -13,7 +15,7 @@ export interface NoticeBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const NOTICE_COLOR = '#f76a24';
+const NOTICE_COLOR = colors.notice;
 
 export function NoticeBar({ children, mode, onPress, icon, style }: NoticeBarProps) {
   const [closed, setClosed] = useState(false);
@@ -56,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fefcec',
+    backgroundColor: colors.noticeGround,
   },
   icon: { marginRight: 5 },
   body: { flex: 1, overflow: 'hidden' },

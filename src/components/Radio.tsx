@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { ACCENT } from './Button';
 import { ChoiceRow, type ChoiceProps } from './ChoiceRow';
 
@@ -22,7 +24,7 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     borderWidth: 1,
-    borderColor: '#cccccc',
+    borderColor: colors.outline,
     alignItems: 'center',
     justifyContent: 'center',
   },

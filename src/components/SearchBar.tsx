@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon } from './Icon';
 import { cleanInput } from '@/data';
+import { colors } from '@/theme';
+
+import { Icon } from './Icon';
 import { useControllable } from './useControllable';
 
 export interface SearchBarProps {
@@ -54,12 +56,12 @@ export function SearchBar({
   return (
     <View style={[styles.bar, style]}>
       <View style={styles.box}>
-        <Icon type="search" size="xs" color="#999999" />
+        <Icon type="search" size="xs" color={colors.faint} />
         <TextInput
           accessibilityLabel={placeholder}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor="#999999"
+          placeholderTextColor={colors.faint}
           maxLength={maxLength}
           editable={!disabled}
           returnKeyType="search"
@@ -92,7 +94,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#efeff4',
+    backgroundColor: colors.bar,
   },
   box: {
     flex: 1,
@@ -101,9 +103,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 5,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
-  input: { flex: 1, height: 28, marginLeft: 5, paddingVertical: 0, fontSize: 15, color: '#000000' },
+  input: { flex: 1, height: 28, marginLeft: 5, paddingVertical: 0, fontSize: 15, color: colors.black },
   cancel: { height: 44, paddingLeft: 8, justifyContent: 'center' },
-  cancelText: { fontSize: 16, color: '#FD8107' },
+  cancelText: { fontSize: 16, color: colors.orange },
 });

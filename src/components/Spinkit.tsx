@@ -1,5 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { BlockingLayer } from './BlockingLayer';
 
 export interface SpinkitProps {
@@ -10,7 +12,7 @@ export function Spinkit({ spink }: SpinkitProps) {
   if (!spink) return null;
   return (
     <BlockingLayer accessibilityLabel="加载中" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color="#000000" />
+      <ActivityIndicator size="large" color={colors.black} />
     </BlockingLayer>
   );
 }

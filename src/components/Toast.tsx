@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { BlockingLayer } from './BlockingLayer';
 
 export const TOAST_SHOW_DELAY_MS = 500;
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     padding: 10,
     borderRadius: 6,
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+    backgroundColor: colors.toast,
   },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disc: { width: 60, height: 60, borderRadius: 30, backgroundColor: '#FF0000' },
+  disc: { width: 60, height: 60, borderRadius: 30, backgroundColor: colors.alarm },
   album: { position: 'absolute', right: 20, bottom: 45 },
   albumImage: { width: 45, height: 45 },
 });

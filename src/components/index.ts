@@ -1,5 +1,3 @@
-import { ImageBackground } from './ImageBackground';
-
 import { Cookies } from '@/net';
 import { BoxShadow } from '@/platform/boxShadow';
 import { FetchBolb } from '@/platform/fileAccess';
@@ -9,6 +7,7 @@ import { Alert } from './Alert';
 import { Button } from './Button';
 import { CheckBox } from './CheckBox';
 import { Icon } from './Icon';
+import { ImageBackground } from './ImageBackground';
 import { InputItem } from './InputItem';
 import { List } from './List';
 import { ListView } from './ListView';

@@ -14,6 +14,18 @@ export function writeKey(key: StorageKey, value: string): void {
   storage.setItem(key, value).catch(() => undefined);
 }
 
+/** A key's text: the empty text when it was never written or cannot be read. */
+export async function readText(key: StorageKey): Promise<string> {
+  return (await readKey(key)) ?? '';
+}
+
+/** Writes the keys and resolves once all of them are stored, for a next step that reads them as it mounts. */
+export async function writeKeys(values: Partial<Record<StorageKey, string>>): Promise<void> {
+  await Promise.all(
+    Object.entries(values).map(([key, value]) => storage.setItem(key as StorageKey, value ?? '')),
+  );
+}
+
 /** Removes a key; resolves once it is gone (or the store failed), so removals can run in order. */
 export async function removeKey(key: StorageKey): Promise<void> {
   try {

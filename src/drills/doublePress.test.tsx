@@ -1,26 +1,26 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
-import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
-import { BusinessSavePage } from '@/pages/business/BusinessSavePage';
 import { PwdChangePage } from '@/pages/account/PwdChangePage';
 import { PwdPage } from '@/pages/account/PwdPage';
 import { RegisterPage } from '@/pages/account/RegisterPage';
+import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
+import { BusinessSavePage } from '@/pages/business/BusinessSavePage';
 import { HomePage } from '@/pages/home/HomePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
 import { OrderDetailPage } from '@/pages/mall/OrderDetailPage';
 import { OrderPage } from '@/pages/mall/OrderPage';
 import { PayPage } from '@/pages/mall/PayPage';
 import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
-import { MsgScreen } from '@/pages/msg/MsgPage';
 import { SettingPage } from '@/pages/mine/SettingPage';
+import { MsgScreen } from '@/pages/msg/MsgPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { systemAlert } from '@/platform/alert';
 import { paymentApp } from '@/platform/paymentApp';
 import { storage } from '@/platform/storage';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
 import { GOOD, MALL_KEYS, unpaidOrder } from './testing/demo';
 import { openScreen, press, settle, typeInto, type DrillScreen } from './testing/drillKit';
@@ -258,7 +258,7 @@ describe('a quick second press', () => {
     await settle();
     expect(stub.to(path)).toHaveLength(1);
 
-    await act(async () => stub.to(path)[0].reply({ code: 7, msg: '请稍后再试' }));
+    await act(async () => stub.at(path).reply({ code: 7, msg: '请稍后再试' }));
     await settle(3500);
     await press(button);
     await settle();

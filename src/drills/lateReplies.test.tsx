@@ -2,27 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { installRequestStub, type RequestStub } from '@/testing/requestStub';
-import { TreatyPage } from '@/pages/account/TreatyPage';
 import { Cookies, type Reply } from '@/net';
 import { request } from '@/net/request';
 import { LoginPage } from '@/pages/account/LoginPage';
-import { DataPage } from '@/pages/data/DataPage';
-import { DataProfitPage } from '@/pages/data/DataProfitPage';
-import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
+import { PwdChangePage } from '@/pages/account/PwdChangePage';
+import { PwdPage } from '@/pages/account/PwdPage';
+import { RegisterPage } from '@/pages/account/RegisterPage';
+import { TreatyPage } from '@/pages/account/TreatyPage';
 import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
 import { BusinessPage } from '@/pages/business/BusinessPage';
 import { BusinessRatePage } from '@/pages/business/BusinessRatePage';
 import { BusinessSavePage } from '@/pages/business/BusinessSavePage';
 import { PolicyPage } from '@/pages/business/PolicyPage';
-import { PwdChangePage } from '@/pages/account/PwdChangePage';
-import { PwdPage } from '@/pages/account/PwdPage';
-import { RegisterPage } from '@/pages/account/RegisterPage';
+import { DataPage } from '@/pages/data/DataPage';
+import { DataProfitPage } from '@/pages/data/DataProfitPage';
+import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
 import { HomePage } from '@/pages/home/HomePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
 import { AddressPage } from '@/pages/mall/AddressPage';
-import { GoodsDetailPage } from '@/pages/mall/GoodsDetailPage';
 import { CouponsScreen } from '@/pages/mall/CouponsPage';
+import { GoodsDetailPage } from '@/pages/mall/GoodsDetailPage';
 import { MallPage } from '@/pages/mall/MallPage';
 import { OrderDetailPage } from '@/pages/mall/OrderDetailPage';
 import { OrderPage } from '@/pages/mall/OrderPage';
@@ -39,6 +38,8 @@ import { SentDialPage } from '@/pages/terminal/SentDialPage';
 import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
 import { TerminalPage } from '@/pages/terminal/TerminalPage';
 import { WalletPage } from '@/pages/wallet/WalletPage';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
+import { TEST_API_URL } from '@/testing/settings';
 
 import { GOOD, MALL_KEYS, TRANSFER_KEYS, unpaidOrder } from './testing/demo';
 import {
@@ -51,10 +52,7 @@ import {
   type DrillScreen,
 } from './testing/drillKit';
 
-jest.mock('@/net/ApiConfig', () => ({
-  ...jest.requireActual('@/net/ApiConfig'),
-  API_URL: 'https://svc.example.test',
-}));
+jest.mock('@/net/ApiConfig', () => require('@/testing/settings').testSettings());
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 
 /**
@@ -90,7 +88,7 @@ const screenOf = (
 const HOME: DrillScreen = { route: 'App', component: HomePage, below: [], before: signedIn };
 const OWNER: DrillScreen = { route: 'App', component: OwnerPage, below: [] };
 const LOGIN = screenOf('Login', LoginPage);
-const TREATY = screenOf('Treaty', TreatyPage, { baseUri: 'https://svc.example.test/xy/mochuanservice.html' });
+const TREATY = screenOf('Treaty', TreatyPage, { baseUri: `${TEST_API_URL}/xy/mochuanservice.html` });
 const OVERVIEW = screenOf('/terminal', TerminalPage);
 const RATES = screenOf('/rateSetting', RateSettingPage, { id: 101 });
 const WALLET = screenOf('/wallet', WalletPage, { type: 1 });
@@ -134,7 +132,7 @@ const post = (text: string) =>
   act(() =>
     screen
       .getByTestId('webview')
-      .props.onMessage({ nativeEvent: { data: text, url: 'https://svc.example.test/h5/' } }),
+      .props.onMessage({ nativeEvent: { data: text, url: `${TEST_API_URL}/h5/` } }),
   );
 
 const PROFIT = screenOf('/dataProfit', DataProfitPage);
@@ -640,7 +638,7 @@ describe('leaving a screen with work still out', () => {
 
       await act(async () => {
         for (const call of stub.calls.filter((one) => !one.settled))
-          call.reply(late[call.path] ?? GOOD[call.path]);
+          call.reply(late[call.path] ?? GOOD[call.path] ?? { code: 404, msg: 'no such path' });
       });
       await settle(61_000);
 

@@ -1,21 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Cookies, REQUEST_TIMEOUT_MS, UNREADABLE_MESSAGE, type Reply } from '@/net';
 import { LoginPage } from '@/pages/account/LoginPage';
-import { DataProfitDetailPage } from '@/pages/data/DataProfitDetailPage';
-import { DataProfitPage } from '@/pages/data/DataProfitPage';
-import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
-import { DataTradingPage } from '@/pages/data/DataTradingPage';
+import { PwdChangePage } from '@/pages/account/PwdChangePage';
+import { PwdPage } from '@/pages/account/PwdPage';
+import { RegisterPage } from '@/pages/account/RegisterPage';
 import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
 import { BusinessPage } from '@/pages/business/BusinessPage';
 import { BusinessRatePage } from '@/pages/business/BusinessRatePage';
 import { BusinessSavePage } from '@/pages/business/BusinessSavePage';
 import { PolicyPage } from '@/pages/business/PolicyPage';
-import { PwdChangePage } from '@/pages/account/PwdChangePage';
-import { PwdPage } from '@/pages/account/PwdPage';
-import { RegisterPage } from '@/pages/account/RegisterPage';
+import { DataProfitDetailPage } from '@/pages/data/DataProfitDetailPage';
+import { DataProfitPage } from '@/pages/data/DataProfitPage';
+import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
+import { DataTradingPage } from '@/pages/data/DataTradingPage';
 import { HomePage } from '@/pages/home/HomePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
 import { AddressPage } from '@/pages/mall/AddressPage';
@@ -42,7 +41,7 @@ import { WalletPage } from '@/pages/wallet/WalletPage';
 import { MALL_KEYS, TRANSFER_KEYS } from './testing/demo';
 import {
   expectToast,
-  installFetch,
+  installAnswers,
   openScreen,
   overlayUp,
   press,
@@ -54,12 +53,14 @@ import {
   type DrillScreen,
 } from './testing/drillKit';
 
+jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
+
 /**
  * Every call of every screen left unanswered until the request client gives up after a minute: the busy
  * overlay comes down, nothing is thrown or warned, and the back arrow and the main button still work.
  */
 
-type Fetches = ReturnType<typeof installFetch>;
+type Fetches = ReturnType<typeof installAnswers>;
 
 interface Screen extends DrillScreen {
   name: string;
@@ -779,7 +780,7 @@ describe('an answer that never comes', () => {
   it.each(DRILLS.map((drill) => [drill.screen.name, drill.path, drill] as const))(
     '%s %s: the screen stays usable after the time-out',
     async (_name, path, drill) => {
-      const fetches = installFetch(path, drill.answers);
+      const fetches = installAnswers(path, drill.answers);
       await drill.screen.before?.();
       const view = await openScreen(drill.screen);
       await drill.send?.();

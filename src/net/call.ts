@@ -1,5 +1,5 @@
 import { API_URL } from './ApiConfig';
-import type { Reply } from './Reply';
+import { UNREADABLE_MESSAGE, type Reply } from './Reply';
 import { request, type RequestData } from './request';
 
 /**
@@ -15,8 +15,19 @@ export type NotReached = typeof NOT_REACHED;
 
 export type Outcome<T = unknown> = Reply<T> | NotReached;
 
+/**
+ * The one text a screen shows for NOT_REACHED, where it shows one at all: sign-in, the SMS code, saving rates
+ * and rules, and the withdrawal say that the network failed, in the words of the unreadable body.
+ */
+export const NOT_REACHED_MESSAGE = UNREADABLE_MESSAGE;
+
 export function wasReached<T>(outcome: Outcome<T>): outcome is Reply<T> {
   return outcome !== NOT_REACHED;
+}
+
+/** The address of one of the service's web pages ("/xy/mochuanservice.html"), for a web view. */
+export function servicePage(path: string): string {
+  return API_URL + path;
 }
 
 /** A POST to one of the service's paths, with a JSON body when there is `data`. It never rejects. */

@@ -2,4 +2,12 @@ export * from './ApiConfig';
 export * from './Reply';
 export * from './request';
 export { Cookies } from './Cookies';
-export { NOT_REACHED, callService, wasReached, type NotReached, type Outcome } from './call';
+export {
+  NOT_REACHED,
+  NOT_REACHED_MESSAGE,
+  callService,
+  servicePage,
+  wasReached,
+  type NotReached,
+  type Outcome,
+} from './call';

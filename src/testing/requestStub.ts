@@ -1,4 +1,4 @@
-import { API_URL, TransportError, type Reply } from '@/net';
+import { API_URL, REQUEST_TIMEOUT_MS, TransportError, type Reply } from '@/net';
 
 /** One call the screen made, with the means to answer it later. */
 export interface RecordedCall {
@@ -9,13 +9,18 @@ export interface RecordedCall {
   failTransport: () => void;
 }
 
-/** What the answering rule gives: a reply at once, `'hold'` to answer by hand, `'transport'` to fail. */
-export type Answer = Reply | 'hold' | 'transport';
+/**
+ * What the answering rule gives: a reply at once, `'hold'` to answer by hand, `'transport'` to fail at once,
+ * `'hang'` for no answer at all, which the client's time-out ends as a transport failure.
+ */
+export type Answer = Reply | 'hold' | 'transport' | 'hang';
 
 export interface RequestStub {
   calls: RecordedCall[];
   /** The calls made to one path, in order. */
   to: (path: string) => RecordedCall[];
+  /** The call `index` (from 0) made to one path; a test that expects it fails when it was not made. */
+  at: (path: string, index?: number) => RecordedCall;
   /** The bodies sent to one path, in order. */
   sent: (path: string) => (Record<string, unknown> | undefined)[];
 }
@@ -52,13 +57,32 @@ export function installRequestStub(
       calls.push(call);
       const given = answer(path, data);
       if (given === 'transport') call.failTransport();
+      else if (given === 'hang') setTimeout(() => call.failTransport(), REQUEST_TIMEOUT_MS);
       else if (given !== 'hold') call.reply(given);
     });
   });
+  const to = (path: string) => calls.filter((call) => call.path === path);
   return {
     calls,
-    to: (path) => calls.filter((call) => call.path === path),
+    to,
+    at: (path, index = 0) => {
+      const call = to(path)[index];
+      if (!call) throw new Error(`no call ${index} to ${path}: ${to(path).length} made`);
+      return call;
+    },
     sent: (path) => calls.filter((call) => call.path === path).map((call) => call.data),
+  };
+}
+
+/**
+ * An answering rule from a table of answers per path, used in turn with the last one repeated; a path without
+ * answers is held.
+ */
+export function inTurn(table: Record<string, Answer[]>): (path: string) => Answer {
+  return (path) => {
+    const queue = table[path];
+    if (!queue || queue.length === 0) return 'hold';
+    return (queue.length > 1 ? queue.shift() : queue[0])!;
   };
 }
 

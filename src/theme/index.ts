@@ -19,6 +19,52 @@ export const colors = {
   page: '#F5F5F5',
   /** The ground of the business-line column. */
   column: '#F6F6F6',
+  /** The rule between a card's head and its figures, and between the rows of a section. */
+  hairline: '#E5E5E5',
+  /** The kit lists' captions, headers and footers. */
+  caption: '#888888',
+  /** A tab that is not chosen. */
+  idle: '#AAAAAA',
+  /** The border of an empty tick or radio. */
+  outline: '#CCCCCC',
+  /** Placeholders of the account forms' boxes. */
+  placeholder: '#BBBBBB',
+  /** The rules of the picker's sheet. */
+  sheetLine: '#EFEFEF',
+  /** The wheel's chosen line and the wallet's dialog text. */
+  deep: '#444444',
+  /** A list row's arrow. */
+  chevron: '#C7C7CC',
+  /** The ground of the search box. */
+  field: '#F2F2F2',
+  /** The ground of the kit's search bar. */
+  bar: '#EFEFF4',
+  paleOrange: '#FFF4E8',
+  /** The rate editor's marked figures. */
+  flame: '#FF5A1F',
+  /** The picker's confirming word. */
+  sure: '#FF5B00',
+  /** The grade badge and its text. */
+  badge: '#FFC425',
+  badgeInk: '#6B3A00',
+  /** The unread-messages dot. */
+  red: '#E02020',
+  /** The upload's removing disc. */
+  alarm: '#FF0000',
+  /** The notice bar's ground and text. */
+  noticeGround: '#FEFCEC',
+  notice: '#F76A24',
+  /** Links in running text. */
+  link: '#FF6600',
+  /** Masks under dialogs, lightest to darkest, and the toast's ground. */
+  shade: 'rgba(0, 0, 0, 0.3)',
+  maskLight: 'rgba(0, 0, 0, 0.4)',
+  maskHalf: 'rgba(0, 0, 0, 0.5)',
+  mask: 'rgba(0, 0, 0, 0.6)',
+  toast: 'rgba(0, 0, 0, 0.7)',
+  /** Light drawn over the wallet card and the profile header. */
+  glass: 'rgba(255, 255, 255, 0.25)',
+  glassLine: 'rgba(255, 255, 255, 0.6)',
   /** Business rows' links: the qualification, the own policy; headlines of reward rules. */
   gold: '#F5A623',
   sky: '#4A9FF5',
@@ -32,7 +78,7 @@ export const colors = {
   /** Buttons that do nothing (sold out, taken off sale). */
   disabled: '#BBBBBB',
   /** The steps of an order still ahead, on the orange band. */
-  paleOrange: '#FEBA47',
+  stepAhead: '#FEBA47',
 } as const;
 
 export const sizes = {

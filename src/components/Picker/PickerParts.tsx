@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { PickerWheel, type WheelItem } from './PickerWheel';
 import { ROW_HEIGHT, VISIBLE_ROWS } from './settle';
 
@@ -89,14 +91,14 @@ export function PickerSheet({ visible, title, onCancel, onSure, columns, childre
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: colors.mask },
   sheet: {
     position: 'absolute',
     left: 0,
     bottom: 0,
     height: SHEET_HEIGHT,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   titleBar: {
@@ -105,12 +107,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#efefef',
+    borderBottomColor: colors.sheetLine,
   },
   titleButton: { width: 80, height: 40, alignItems: 'center', justifyContent: 'center' },
-  cancel: { fontSize: 16, color: '#666' },
-  title: { flex: 1, fontSize: 16, color: '#333', textAlign: 'center' },
-  sure: { fontSize: 16, color: '#FF5B00' },
+  cancel: { fontSize: 16, color: colors.muted },
+  title: { flex: 1, fontSize: 16, color: colors.text, textAlign: 'center' },
+  sure: { fontSize: 16, color: colors.sure },
   columns: { flexDirection: 'row' },
   band: {
     position: 'absolute',
@@ -120,6 +122,6 @@ const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#efefef',
+    borderColor: colors.sheetLine,
   },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { createWheelInput } from '@/platform/wheelInput';
+import { colors } from '@/theme';
 
 import { ROW_HEIGHT, VISIBLE_ROWS, settleRow } from './settle';
 
@@ -149,6 +150,6 @@ export class PickerWheel<T extends WheelItem> extends React.Component<PickerWhee
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  on: { fontSize: 16, color: '#444' },
-  off: { fontSize: 14, color: '#ccc' },
+  on: { fontSize: 16, color: colors.deep },
+  off: { fontSize: 14, color: colors.outline },
 });

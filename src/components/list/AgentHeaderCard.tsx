@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { shown } from '@/data';
+import { colors } from '@/theme';
 
 /** An agent's single record as the header shows it; every field as text. */
 export interface AgentRecord {
@@ -74,23 +75,23 @@ export function AgentHeaderCard({ agent, avatar, figures }: AgentHeaderCardProps
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 12, padding: 15, borderRadius: 8, backgroundColor: '#ffffff' },
+  card: { margin: 12, padding: 15, borderRadius: 8, backgroundColor: colors.white },
   top: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 50, height: 50, borderRadius: 25 },
   who: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 16, color: '#222222', fontWeight: 'bold' },
-  mobile: { fontSize: 13, color: '#666666', fontWeight: 'normal' },
-  time: { marginTop: 6, fontSize: 12, color: '#999999' },
+  name: { fontSize: 16, color: colors.ink, fontWeight: 'bold' },
+  mobile: { fontSize: 13, color: colors.muted, fontWeight: 'normal' },
+  time: { marginTop: 6, fontSize: 12, color: colors.faint },
   figures: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 14,
     paddingTop: 12,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.hairline,
   },
   figure: { flex: 1, alignItems: 'center' },
-  figureLabel: { fontSize: 12, color: '#999999' },
-  figureValue: { marginTop: 4, fontSize: 16, color: '#333333' },
-  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#DDDDDD' },
+  figureLabel: { fontSize: 12, color: colors.faint },
+  figureValue: { marginTop: 4, fontSize: 16, color: colors.text },
+  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: colors.border },
 });

@@ -1,5 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 export function EmptyView({ text = '暂无数据' }: { text?: string }) {
   return (
     <View style={styles.box}>
@@ -12,5 +14,5 @@ export function EmptyView({ text = '暂无数据' }: { text?: string }) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 40, paddingBottom: 20 },
   image: { width: 160, height: 120 },
-  text: { marginTop: 10, fontSize: 14, color: '#999999' },
+  text: { marginTop: 10, fontSize: 14, color: colors.faint },
 });

@@ -1,8 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import type { Project } from './Project';
 import { keyOf } from './records';
-import { COLUMN_GROUND, ORANGE } from './theme';
 
 export interface ProjectColumnProps {
   entries: Project[];
@@ -41,15 +42,15 @@ export function ProjectColumn({ entries, chosen, onChoose }: ProjectColumnProps)
 }
 
 const styles = StyleSheet.create({
-  column: { width: 110, flexGrow: 0, backgroundColor: COLUMN_GROUND },
+  column: { width: 110, flexGrow: 0, backgroundColor: colors.column },
   row: {
     height: 48,
     justifyContent: 'center',
     paddingLeft: 15,
     paddingRight: 8,
-    backgroundColor: COLUMN_GROUND,
+    backgroundColor: colors.column,
   },
-  rowOn: { backgroundColor: '#ffffff' },
+  rowOn: { backgroundColor: colors.white },
   bar: {
     position: 'absolute',
     left: 0,
@@ -57,8 +58,8 @@ const styles = StyleSheet.create({
     width: 5,
     height: 16,
     borderRadius: 3,
-    backgroundColor: ORANGE,
+    backgroundColor: colors.orange,
   },
-  name: { fontSize: 13, lineHeight: 17, color: '#333333' },
-  nameOn: { color: ORANGE },
+  name: { fontSize: 13, lineHeight: 17, color: colors.text },
+  nameOn: { color: colors.orange },
 });

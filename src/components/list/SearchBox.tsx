@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cleanInput } from '@/data';
+import { colors } from '@/theme';
 
 export interface SearchBoxProps {
   value: string;
@@ -40,7 +41,7 @@ export function SearchBox({
       <TextInput
         accessibilityLabel={placeholder}
         placeholder={placeholder}
-        placeholderTextColor="#999999"
+        placeholderTextColor={colors.faint}
         value={value}
         maxLength={maxLength}
         onChangeText={(text) => onChangeText(cleanInput(text, maxLength))}
@@ -69,12 +70,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.field,
   },
   small: { height: 30, borderRadius: 15, paddingHorizontal: 10 },
   icon: { width: 14, height: 14 },
   smallIcon: { width: 12, height: 12 },
-  field: { flex: 1, height: 40, marginLeft: 8, padding: 0, fontSize: 13, color: '#333333' },
+  field: { flex: 1, height: 40, marginLeft: 8, padding: 0, fontSize: 13, color: colors.text },
   smallField: { height: 30, fontSize: 12 },
   clear: { width: 16, height: 16, marginLeft: 6 },
 });

@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SERIAL_SEARCH_LENGTH } from './searchText';
+import { colors } from '@/theme';
+
 import { SearchBox } from './SearchBox';
-import { ORANGE } from './theme';
+import { SERIAL_SEARCH_LENGTH } from './searchText';
 
 export interface SerialSearchBandProps {
   value: string;
@@ -40,10 +41,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   search: { flex: 1 },
   scan: { marginLeft: 12, alignItems: 'center' },
   scanImage: { width: 20, height: 20 },
-  scanText: { marginTop: 2, fontSize: 11, color: ORANGE },
+  scanText: { marginTop: 2, fontSize: 11, color: colors.orange },
 });

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BoxShadow } from '@/platform/boxShadow';
-
 import { shown } from '@/data';
+import { BoxShadow } from '@/platform/boxShadow';
+import { colors } from '@/theme';
+
 import type { TerminalCounters, TerminalStatus } from './Terminal';
-import { ORANGE } from './theme';
 
 export interface TerminalCounterCardProps {
   counters: TerminalCounters;
@@ -46,7 +46,7 @@ function Counter({
 export function TerminalCounterCard({ counters, status, onChoose, width }: TerminalCounterCardProps) {
   const chosen = Number(status);
   return (
-    <BoxShadow setting={{ width, height: HEIGHT, color: '#000000', border: 6, radius: 6, opacity: 0.08 }}>
+    <BoxShadow setting={{ width, height: HEIGHT, color: colors.black, border: 6, radius: 6, opacity: 0.08 }}>
       <View style={styles.card}>
         <Counter label="总数量" on={chosen === 0} onPress={() => onChoose(0)} style={styles.total}>
           <Text style={styles.label}>总数量：</Text>
@@ -74,7 +74,7 @@ export function TerminalCounterCard({ counters, status, onChoose, width }: Termi
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 6, backgroundColor: '#ffffff', paddingHorizontal: 10 },
+  card: { flex: 1, borderRadius: 6, backgroundColor: colors.white, paddingHorizontal: 10 },
   total: {
     height: 46,
     flexDirection: 'row',
@@ -84,13 +84,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  totalNumber: { marginHorizontal: 4, fontSize: 22, fontWeight: 'bold', color: ORANGE },
+  totalNumber: { marginHorizontal: 4, fontSize: 22, fontWeight: 'bold', color: colors.orange },
   halves: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: colors.line,
   },
   half: {
     flex: 1,
@@ -99,9 +99,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
   },
-  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: '#DDDDDD' },
-  on: { borderBottomColor: ORANGE },
-  label: { fontSize: 13, color: '#333333' },
-  unit: { fontSize: 10, color: '#999999' },
-  number: { marginTop: 4, fontSize: 16, color: '#333333' },
+  divider: { width: StyleSheet.hairlineWidth, height: 30, backgroundColor: colors.border },
+  on: { borderBottomColor: colors.orange },
+  label: { fontSize: 13, color: colors.text },
+  unit: { fontSize: 10, color: colors.faint },
+  number: { marginTop: 4, fontSize: 16, color: colors.text },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { safeArea } from '@/platform/safeArea';
 
 import { FrameList } from './FrameList';
 import { ProjectColumn } from './ProjectColumn';
@@ -36,7 +37,7 @@ export function TerminalPane<Query extends PageQuery & { status: unknown }>({
   children,
   testID,
 }: TerminalPaneProps<Query>) {
-  const insets = useSafeAreaInsets();
+  const insets = safeArea.useInsets();
   const { width } = useWindowDimensions();
   const renderRow = useCopyRowRenderer(onCopy);
   const cardWidth = width - insets.left - insets.right - COLUMN_WIDTH - 2 * CARD_MARGIN;

@@ -2,6 +2,8 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { shown } from '@/data';
+import { colors } from '@/theme';
+
 import type { Terminal } from './Terminal';
 
 export interface TerminalRowProps {
@@ -71,11 +73,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   serial: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  serialText: { flexShrink: 1, fontSize: 13, color: '#333333' },
+  serialText: { flexShrink: 1, fontSize: 13, color: colors.text },
   copy: { width: 12, height: 12, marginLeft: 5 },
-  status: { marginLeft: 8, fontSize: 12, color: '#666666' },
-  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 12, backgroundColor: '#EEEEEE' },
+  status: { marginLeft: 8, fontSize: 12, color: colors.muted },
+  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 12, backgroundColor: colors.line },
 });

@@ -2,11 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTimeout } from '@/hooks';
 import { Spinkit } from '@/components';
-import { API_URL } from '@/net';
+import { useTimeout } from '@/hooks';
+import { API_URL, servicePage } from '@/net';
 import { statusBar } from '@/platform/statusBar';
 import { WebPage, originOf } from '@/platform/webView';
+import { colors } from '@/theme';
 
 import { BRIDGE_DELAY_MS, GOBACK_MESSAGE, actOnMessage, type MessageMap } from './bridge';
 
@@ -60,7 +61,7 @@ export function WebPageBridge({ path, messages, goback = true }: WebPageBridgePr
   return (
     <View style={styles.page}>
       <WebPage
-        uri={API_URL + path}
+        uri={servicePage(path)}
         origin={originOf(API_URL)}
         headers={NO_CACHE}
         onMessage={onMessage}
@@ -72,6 +73,6 @@ export function WebPageBridge({ path, messages, goback = true }: WebPageBridgePr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 34, backgroundColor: '#ffffff' },
+  page: { flex: 1, paddingTop: 34, backgroundColor: colors.white },
   web: { flex: 1 },
 });

@@ -6,7 +6,7 @@ export {
   type AgentRecord,
 } from './AgentHeaderCard';
 export { BRIDGE_DELAY_MS, GOBACK_MESSAGE, actOnMessage, type MessageMap } from './bridge';
-export { COPIED_MESSAGE, useCopyOnTap } from './copy';
+export { COPIED_MESSAGE, useCopyOnTap, type CopyOptions } from './copy';
 export { EmptyView } from './EmptyView';
 export { FrameList, type FrameListProps } from './FrameList';
 export { ALL_PROJECTS, PROJECT_LIST_PATH, projectsOf, type Project } from './Project';
@@ -34,5 +34,6 @@ export {
   type ProjectColumnState,
 } from './useProjectColumn';
 export { useListFrame, type ListFrame, type ListFrameOptions, type PageQuery } from './useListFrame';
+export { useSearchBox, type SearchBoxOptions, type SearchBoxState } from './useSearchBox';
 export { ORANGE } from './theme';
 export { WebPageBridge, type WebPageBridgeProps } from './WebPageBridge';

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useMounted } from '@/hooks';
-import { API_URL, isSuccess, request, type FailureReply, type Reply, type SuccessReply } from '@/net';
+import { callService, isSuccess, wasReached, type FailureReply, type SuccessReply } from '@/net';
 
 import { rowsOf as defaultRowsOf } from './records';
 
@@ -21,11 +21,14 @@ export interface ListFrameOptions<Row, Query extends PageQuery> {
   rowsOf?: (data: unknown) => Row[];
   /** A reply with code 0 that was applied: read totals or counters beside the rows. */
   onSuccess?: (reply: SuccessReply, query: Query) => void;
-  /** A failure reply to the latest request; the rows and query stay as they were. */
+  /** A failure reply to the latest request, after the rule below has been applied. */
   onFailure?: (reply: FailureReply, query: Query) => void;
-  /** The sent query becomes the current one whatever the reply's code. */
+  /**
+   * A failure reply to a page-1 reload still makes the query it sent the current one (a search the agent
+   * typed stays the search), though the rows stay. Never on a failed load more: that page is asked again.
+   */
   keepQueryOnFailure?: boolean;
-  /** A failed page-1 reload leaves the list empty. */
+  /** A failure reply to a page-1 reload empties the list. Never on a failed load more. */
   emptyOnFailedReload?: boolean;
   /** Changes every page-1 reload carries over the current query (a start date picked but not sent yet). */
   reloadChanges?: () => Partial<Query>;
@@ -63,6 +66,11 @@ type Mode = 'replace' | 'append';
 /**
  * Paging, load more, pull-to-refresh and the busy flag of a list screen. Only the reply to the latest request
  * is applied: on lists searched as typed, replies may cross, and a stale one must not replace newer rows.
+ *
+ * The failure rule every list follows: a failure reply, or a call that got no answer, changes nothing (the
+ * rows and the query stay as they were), and a page that failed is asked again at the next end of the list,
+ * never skipped. The two options that depart from it apply to a failure reply to a page-1 reload only; a
+ * call that got no answer changes nothing on any list.
  */
 export function useListFrame<Row, Query extends PageQuery>(
   options: ListFrameOptions<Row, Query>,
@@ -102,19 +110,12 @@ export function useListFrame<Row, Query extends PageQuery>(
       const overlay = o.busy !== false;
       inFlight.current += 1;
       if (overlay) setPending((n) => n + 1);
-      let reply: Reply | undefined;
-      try {
-        const path = typeof o.path === 'function' ? o.path(sent) : o.path;
-        reply = await request(API_URL + path, { method: 'post', data: sent });
-      } catch {
-        reply = undefined;
-      } finally {
-        inFlight.current -= 1;
-        if (overlay && alive()) setPending((n) => n - 1);
-      }
+      const reply = await callService(typeof o.path === 'function' ? o.path(sent) : o.path, sent);
+      inFlight.current -= 1;
+      if (overlay && alive()) setPending((n) => n - 1);
       if (!alive() || ticket !== latest.current) return false;
 
-      if (reply && isSuccess(reply)) {
+      if (isSuccess(reply)) {
         const got = (o.rowsOf ?? defaultRowsOf<Row>)(reply.data);
         if (mode === 'replace') askedAtLength.current = null;
         showRows(mode === 'replace' ? got : [...shownRows.current, ...got]);
@@ -124,9 +125,11 @@ export function useListFrame<Row, Query extends PageQuery>(
       }
       // A failed page may be asked again once the agent scrolls back to the end.
       if (mode === 'append') askedAtLength.current = null;
-      if (!reply) return true;
-      if (o.keepQueryOnFailure) adoptQuery(sent);
-      if (o.emptyOnFailedReload && mode === 'replace') showRows([]);
+      if (!wasReached(reply)) return true;
+      if (mode === 'replace') {
+        if (o.keepQueryOnFailure) adoptQuery(sent);
+        if (o.emptyOnFailedReload) showRows([]);
+      }
       o.onFailure?.(reply, sent);
       return true;
     },

@@ -1,10 +1,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import type { Id } from '@/data';
 import { useMounted } from '@/hooks';
-import { API_URL, isSuccess, request, type FailureReply } from '@/net';
+import { callService, isSuccess, wasReached, type FailureReply } from '@/net';
 
 import { ALL_PROJECTS, PROJECT_LIST_PATH, projectsOf, type Project } from './Project';
-import type { Id } from '@/data';
 
 /** Which entry a screen chooses once its column has loaded. */
 export type FirstChoice =
@@ -84,13 +84,8 @@ export function useProjectColumn(options: ProjectColumnOptions): ProjectColumnSt
       first,
       entriesOf = projectsOf,
     } = settings.current;
-    let reply;
-    try {
-      reply = await request(API_URL + path, body ? { method: 'post', data: body } : { method: 'post' });
-    } catch {
-      return;
-    }
-    if (!alive()) return;
+    const reply = await callService(path, body);
+    if (!alive() || !wasReached(reply)) return;
     if (!isSuccess(reply)) settings.current.onFailure?.(reply);
     const lines = isSuccess(reply) ? entriesOf(reply.data) : [];
     const list = withAll ? [ALL_PROJECTS, ...lines] : lines;

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { ImageBackground } from '../ImageBackground';
+import { colors } from '@/theme';
 
-import { BlockingLayer } from '../BlockingLayer';
+import { ConfirmDialog } from '../dialog';
 
 export interface RealNameReminderModalProps {
   onCancel: () => void;
@@ -15,57 +15,27 @@ export class RealNameReminderModal extends React.Component<RealNameReminderModal
   render() {
     const { onCancel, onConfirm } = this.props;
     return (
-      <BlockingLayer style={styles.mask}>
-        <View style={styles.box}>
-          <Image source={require('@/assets/tan_renzheng.png')} style={styles.image} resizeMode="stretch" />
-          <View style={styles.message}>
-            <Text style={styles.messageText}>请先完成实名认证</Text>
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
-            >
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onConfirm}
-              style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-            >
-              <ImageBackground
-                source={require('@/assets/btn_orange6.png')}
-                style={styles.confirm}
-                resizeMode="stretch"
-              >
-                <Text style={styles.confirmText}>去认证</Text>
-              </ImageBackground>
-            </Pressable>
-          </View>
+      <ConfirmDialog
+        maskStyle={styles.mask}
+        boxStyle={styles.box}
+        buttonsStyle={styles.buttons}
+        cancel={{ label: '取消', onPress: onCancel }}
+        confirm={{ label: '去认证', kind: 'image', onPress: onConfirm }}
+      >
+        <Image source={require('@/assets/tan_renzheng.png')} style={styles.image} resizeMode="stretch" />
+        <View style={styles.message}>
+          <Text style={styles.messageText}>请先完成实名认证</Text>
         </View>
-      </BlockingLayer>
+      </ConfirmDialog>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  mask: { alignItems: 'stretch', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
-  box: {
-    marginHorizontal: 30,
-    height: 340,
-    borderRadius: 20,
-    backgroundColor: '#ffffff',
-    overflow: 'hidden',
-  },
+  mask: { alignItems: 'stretch', backgroundColor: colors.darkMask },
+  box: { marginHorizontal: 30, height: 340, borderRadius: 20 },
   image: { width: '100%', aspectRatio: 320 / 140 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  messageText: { fontSize: 16, color: '#666666', textAlign: 'center' },
-  buttons: { flexDirection: 'row', paddingHorizontal: 15, paddingBottom: 25 },
-  button: { flex: 1, height: 44, marginHorizontal: 8, borderRadius: 22, overflow: 'hidden' },
-  cancel: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
-  cancelText: { fontSize: 16, color: '#999999' },
-  confirm: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  confirmText: { fontSize: 16, color: '#ffffff' },
-  pressed: { opacity: 0.6 },
+  messageText: { fontSize: 16, color: colors.muted, textAlign: 'center' },
+  buttons: { paddingHorizontal: 15, paddingBottom: 25 },
 });

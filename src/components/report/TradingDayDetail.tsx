@@ -4,8 +4,8 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { shown, type Id } from '@/data';
 import { colors } from '@/theme';
 
-import { FrameList } from '../list/FrameList';
 import { useCopyOnTap } from '../list/copy';
+import { FrameList } from '../list/FrameList';
 import { useListFrame } from '../list/useListFrame';
 import { Navibar } from '../Navibar';
 import { Spinkit } from '../Spinkit';

@@ -3,8 +3,8 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useMounted } from '@/hooks';
 
 import type { MessageMap } from '../list/bridge';
-import { RealNameReminderModal } from '../realName/RealNameReminderModal';
 import { realNameGate } from '../realName/realNameGate';
+import { RealNameReminderModal } from '../realName/RealNameReminderModal';
 
 /** The texts the service's data pages post, and the route each opens for a verified agent. */
 export const DATA_PAGE_LINKS = {

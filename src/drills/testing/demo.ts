@@ -103,6 +103,32 @@ export const GOOD: Record<string, Reply> = {
     data: [{ id: 1, agent: { certificate_name: '郑晓岚' }, create_time: '2026-12-01 10:00:00', num: 1 }],
   }),
   '/api/terminal/transInfoList': ok({ ...PREVIEW, total: 1 }),
+  '/api/data/profitData': ok({ data: [{ date_day: '2026-12-01', amount: '10.16', reward_amount: '60.00' }] }),
+  '/api/data/commissionList': ok({
+    amount: '10.16',
+    data: [
+      {
+        order_no: 'MC1001',
+        new_pay_type: 'CREDIT',
+        pay_price: '1693.87',
+        create_time: '2026-12-01 11:20:27',
+        commission: '10.16',
+      },
+    ],
+  }),
+  '/api/data/orderData': ok({ amount: '1693.87', data: [{ date: '2026-12-01', amount: '1693.87' }] }),
+  '/api/data/dayOrderList': ok({
+    amount: '1693.87',
+    data: [
+      {
+        order_no: 'MC1001',
+        create_time: '2026-12-01 11:20:27',
+        new_pay_type: 'CREDIT',
+        amount: '1693.87',
+        status_name: '交易成功',
+      },
+    ],
+  }),
   '/api/goods/index': ok({
     data: [{ id: 101, title: '墨川电签POS 标准版', desc: '4G全网通', amount: '10.01' }],
   }),
@@ -130,32 +156,6 @@ export const GOOD: Record<string, Reply> = {
   '/api/address/add': ok(2),
   '/api/address/edit': ok(null),
   '/api/address/delete': ok(null),
-  '/api/data/profitData': ok({ data: [{ date_day: '2026-12-01', amount: '10.16', reward_amount: '60.00' }] }),
-  '/api/data/commissionList': ok({
-    amount: '10.16',
-    data: [
-      {
-        order_no: 'MC1001',
-        new_pay_type: 'CREDIT',
-        pay_price: '1693.87',
-        create_time: '2026-12-01 11:20:27',
-        commission: '10.16',
-      },
-    ],
-  }),
-  '/api/data/orderData': ok({ amount: '1693.87', data: [{ date: '2026-12-01', amount: '1693.87' }] }),
-  '/api/data/dayOrderList': ok({
-    amount: '1693.87',
-    data: [
-      {
-        order_no: 'MC1001',
-        create_time: '2026-12-01 11:20:27',
-        new_pay_type: 'CREDIT',
-        amount: '1693.87',
-        status_name: '交易成功',
-      },
-    ],
-  }),
   '/api/project/list': ok(ENTRIES),
   '/api/project/getAgentList': ok({ data: [{ id: 3, certificate_name: '周小溪', mobile: '13800138002' }] }),
   '/api/project/push': ok(null),

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { RootRouteName } from '@/app/routes';
-import { renderInStack, type StackEntry, type StackView } from '@/testing/renderInStack';
 import type { Reply } from '@/net';
+import { request } from '@/net/request';
+import { installRequestStub, settle } from '@/testing';
+import { renderInStack, type StackEntry, type StackView } from '@/testing/renderInStack';
 
 import { GOOD } from './demo';
 
-export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+export { settle };
 
 /** A press whose handler may wait on a held call: act must not wait for it. */
 export const press = (text: string) =>
@@ -57,40 +59,26 @@ export function openScreen(drill: DrillScreen): Promise<StackView> {
   );
 }
 
-interface Pending {
-  path: string;
-  signal?: AbortSignal;
-}
-
 /**
- * Puts a stand-in for `fetch` under the real request client. Each path answers from `answers`, else from the
- * demo answers; the first call of `hung` gets no answer at all, so only the client's own time-out ends it.
+ * Answers every call from `answers`, else from the demo answers; the first call of `hung` gets no answer at
+ * all, so only the client's time-out ends it.
  */
-export function installFetch(hung: string | null, answers: Record<string, Reply> = {}) {
-  const calls: { path: string; body: unknown }[] = [];
-  const pending: Pending[] = [];
+export function installAnswers(hung: string | null, answers: Record<string, Reply> = {}) {
   let hangsLeft = hung === null ? 0 : 1;
-  const fetchMock = jest.fn((url: string, init: { signal?: AbortSignal; body?: string } = {}) => {
-    const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '');
-    calls.push({ path, body: init.body === undefined ? undefined : JSON.parse(init.body) });
+  const stub = installRequestStub(jest.mocked(request), (path) => {
     if (path === hung && hangsLeft > 0) {
       hangsLeft -= 1;
-      pending.push({ path, signal: init.signal });
-      return new Promise((_, reject) => {
-        init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
-      });
+      return 'hang';
     }
-    const reply = answers[path] ?? GOOD[path] ?? { code: 404, msg: 'no such path' };
-    return Promise.resolve({ status: 200, text: async () => JSON.stringify(reply) });
+    return answers[path] ?? GOOD[path] ?? { code: 404, msg: 'no such path' };
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
   return {
     /** How many calls went to a path. */
-    count: (path: string) => calls.filter((call) => call.path === path).length,
+    count: (path: string) => stub.to(path).length,
     /** The body of the last call to a path. */
-    lastBody: (path: string) => calls.filter((call) => call.path === path).at(-1)?.body,
+    lastBody: (path: string) => stub.sent(path).at(-1),
     /** Whether the hung call is still waiting. */
-    held: () => pending.some((call) => !call.signal?.aborted),
+    held: () => stub.calls.some((call) => !call.settled),
   };
 }
 

@@ -1,27 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { cleanInput } from '@/data';
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Button, Spinkit, Toast } from '@/components';
-import { API_URL, Cookies, UNREADABLE_MESSAGE, isSuccess, request } from '@/net';
+import { cleanInput, readKey, writeKey } from '@/data';
+import { useMounted } from '@/hooks';
+import { Cookies, NOT_REACHED_MESSAGE, callService, isSuccess, wasReached } from '@/net';
 import { secureStorage } from '@/platform/secureStorage';
 import { splash } from '@/platform/splash';
 import { statusBar } from '@/platform/statusBar';
-import { storage } from '@/platform/storage';
+import { colors } from '@/theme';
 
 import { mobileProblem, smsCodeProblem } from './accountForm';
+import { LoginField } from './LoginField';
 import { LoginStyles as styles } from './LoginStyles';
 import { SmsCodeButton } from './SmsCodeButton';
 import { useSmsCountdown } from './useSmsCountdown';
@@ -72,7 +64,7 @@ export function LoginPage({ navigation }: RootScreenProps<'Login'>) {
 
   useEffect(() => {
     splash.hide();
-    Promise.all([storage.getItem('mobile'), secureStorage.getItem('password')])
+    Promise.all([readKey('mobile'), secureStorage.getItem('password')])
       .then(([mobile, password]) => {
         if (!alive() || !mobile || !password) return;
         setForm((current) => ({ ...current, mobile, password }));
@@ -83,7 +75,7 @@ export function LoginPage({ navigation }: RootScreenProps<'Login'>) {
 
   useFocusEffect(
     useCallback(() => {
-      statusBar.apply({ style: 'dark', backgroundColor: '#ffffff' });
+      statusBar.apply({ style: 'dark', backgroundColor: colors.white });
     }, []),
   );
 
@@ -108,35 +100,29 @@ export function LoginPage({ navigation }: RootScreenProps<'Login'>) {
       return;
     }
     const keep = mode === 0 && remember;
-    storage.setItem('mobile', keep ? form.mobile : '').catch(ignore);
+    writeKey('mobile', keep ? form.mobile : '');
     secureStorage.setItem('password', keep ? form.password : '').catch(ignore);
 
     signingIn.current = true;
     setBusy(true);
     const sent = { ...form };
-    try {
-      const reply = await request<{ token?: string }>(API_URL + LOGIN_PATH[mode], {
-        method: 'post',
-        data: sent,
-      });
-      if (!alive()) return;
-      setBusy(false);
-      if (!isSuccess(reply)) {
-        setMessage(reply.msg ?? '');
-        return;
-      }
-      Cookies.set('token', reply.data?.token ?? '', { path: '/' });
-      Cookies.set('mobile', sent.mobile, { path: '/' });
-      storage.setItem('mobile', sent.mobile).catch(ignore);
-      storage.setItem('hasfirstloginrealname', '').catch(ignore);
-      navigation.reset({ index: 0, routes: [{ name: 'App' }] });
-    } catch {
-      if (!alive()) return;
-      setBusy(false);
-      setMessage(UNREADABLE_MESSAGE);
-    } finally {
-      signingIn.current = false;
+    const reply = await callService<{ token?: string }>(LOGIN_PATH[mode], sent);
+    signingIn.current = false;
+    if (!alive()) return;
+    setBusy(false);
+    if (!wasReached(reply)) {
+      setMessage(NOT_REACHED_MESSAGE);
+      return;
     }
+    if (!isSuccess(reply)) {
+      setMessage(reply.msg ?? '');
+      return;
+    }
+    Cookies.set('token', reply.data?.token ?? '', { path: '/' });
+    Cookies.set('mobile', sent.mobile, { path: '/' });
+    writeKey('mobile', sent.mobile);
+    writeKey('hasfirstloginrealname', '');
+    navigation.reset({ index: 0, routes: [{ name: 'App' }] });
   };
 
   return (
@@ -154,51 +140,34 @@ export function LoginPage({ navigation }: RootScreenProps<'Login'>) {
             <ModeTab title="验证码登录" chosen={mode === 1} onPress={() => chooseMode(1)} />
           </View>
 
-          <View style={styles.box}>
-            <Image source={require('@/assets/login_phone.png')} style={styles.icon} />
-            <TextInput
-              style={styles.input}
-              placeholder="请输入手机号"
-              placeholderTextColor="#bbbbbb"
-              keyboardType="phone-pad"
-              autoComplete="off"
-              autoCorrect={false}
-              clearButtonMode="while-editing"
-              value={form.mobile}
-              onChangeText={change('mobile', 11)}
-            />
-          </View>
+          <LoginField
+            icon={require('@/assets/login_phone.png')}
+            placeholder="请输入手机号"
+            keyboardType="phone-pad"
+            clearButtonMode="while-editing"
+            value={form.mobile}
+            onChangeText={change('mobile', 11)}
+          />
 
           {mode === 0 ? (
-            <View style={styles.box}>
-              <Image source={require('@/assets/login_psw.png')} style={styles.icon} />
-              <TextInput
-                style={styles.input}
-                placeholder="请输入密码"
-                placeholderTextColor="#bbbbbb"
-                secureTextEntry
-                autoComplete="off"
-                autoCorrect={false}
-                autoCapitalize="none"
-                value={form.password}
-                onChangeText={change('password', 20)}
-              />
-            </View>
+            <LoginField
+              icon={require('@/assets/login_psw.png')}
+              placeholder="请输入密码"
+              secureTextEntry
+              autoCapitalize="none"
+              value={form.password}
+              onChangeText={change('password', 20)}
+            />
           ) : (
-            <View style={styles.box}>
-              <Image source={require('@/assets/login_yzm.png')} style={styles.icon} />
-              <TextInput
-                style={styles.input}
-                placeholder="请输入验证码"
-                placeholderTextColor="#bbbbbb"
-                keyboardType="number-pad"
-                autoComplete="off"
-                autoCorrect={false}
-                value={form.sms_code}
-                onChangeText={change('sms_code', 10)}
-              />
+            <LoginField
+              icon={require('@/assets/login_yzm.png')}
+              placeholder="请输入验证码"
+              keyboardType="number-pad"
+              value={form.sms_code}
+              onChangeText={change('sms_code', 10)}
+            >
               <SmsCodeButton idle={sms.idle} seconds={sms.seconds} onPress={sms.send} />
-            </View>
+            </LoginField>
           )}
 
           {mode === 0 && (

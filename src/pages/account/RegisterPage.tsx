@@ -13,7 +13,7 @@ import {
 import type { RootScreenProps } from '@/app/routes';
 import { Button, Spinkit, Toast } from '@/components';
 import { useMounted } from '@/hooks';
-import { API_URL, callService, isSuccess, wasReached } from '@/net';
+import { callService, isSuccess, servicePage, wasReached } from '@/net';
 import { keyboard } from '@/platform/keyboard';
 import { statusBar } from '@/platform/statusBar';
 import { colors } from '@/theme';
@@ -106,7 +106,7 @@ export function RegisterPage({ navigation }: RootScreenProps<'/register'>) {
   };
 
   const openAgreement = (path: string) =>
-    navigation.push('Treaty', { baseUri: API_URL + path, isFromModal: '0' });
+    navigation.push('Treaty', { baseUri: servicePage(path), isFromModal: '0' });
 
   return (
     <View style={[styles.page, { paddingTop: top }]}>

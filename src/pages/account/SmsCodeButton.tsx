@@ -1,7 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-const READY = '#FD8107';
-const WAITING = '#999999';
+import { colors } from '@/theme';
+
+const READY = colors.orange;
+const WAITING = colors.faint;
 
 export interface SmsCodeButtonProps {
   idle: boolean;

@@ -2,13 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTimeout } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit } from '@/components';
+import { useTimeout } from '@/hooks';
 import { API_URL } from '@/net';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { splash } from '@/platform/splash';
 import { WebPage, originOf } from '@/platform/webView';
+import { colors } from '@/theme';
 
 const READY_DELAY_MS = 1000;
 const LEAVE_DELAY_MS = 200;
@@ -59,6 +60,6 @@ export function TreatyPage({ navigation, route }: RootScreenProps<'Treaty'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
 });

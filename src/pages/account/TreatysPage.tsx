@@ -4,6 +4,7 @@ import type { RootScreenProps } from '@/app/routes';
 import { Navibar } from '@/components';
 import { API_URL } from '@/net';
 import { WebPage, originOf } from '@/platform/webView';
+import { colors } from '@/theme';
 
 import { BAR_HEIGHT } from './TreatyPage';
 
@@ -20,4 +21,4 @@ export function TreatysPage({ navigation, route }: RootScreenProps<'/treatys'>) 
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.white } });

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { useMounted, useTimeout } from '@/hooks';
-import { API_URL, CODE_UNREADABLE, UNREADABLE_MESSAGE, isSuccess, request } from '@/net';
+import { NOT_REACHED_MESSAGE, callService, isSuccess, wasReached } from '@/net';
 
 import { mobileProblem } from './accountForm';
 
@@ -15,7 +15,10 @@ export interface SmsCountdownOptions {
   event?: SmsEvent;
   /** The form's own check of the number: a message stops the press; the empty text lets it through. */
   check?: (mobile: string) => string;
-  /** Which failure codes show their message; every non-zero code by default. */
+  /**
+   * Which failure codes of a reply show their message; every non-zero code by default. A send that got no
+   * answer always says so: it is not a reply, so no code of it can be chosen.
+   */
   showsFailure?: (code: number) => boolean;
   /** Shown as the count starts, before the reply is known. */
   startMessage?: string;
@@ -75,14 +78,12 @@ export function useSmsCountdown({
     }
     if (startMessage) onMessage(startMessage);
     startCount();
-    request(API_URL + '/api/sms/send', { method: 'post', data: { mobile, event } })
-      .then(
-        (reply) => (isSuccess(reply) ? null : reply),
-        () => ({ code: CODE_UNREADABLE, msg: UNREADABLE_MESSAGE }),
-      )
-      .then((failure) => {
-        if (failure && alive() && showsFailure(failure.code)) onMessage(failure.msg ?? '');
-      });
+    void callService('/api/sms/send', { mobile, event }).then((outcome) => {
+      if (!alive() || isSuccess(outcome)) return;
+      // No answer is not a reply: the form's choice of codes does not apply to it.
+      if (!wasReached(outcome)) onMessage(NOT_REACHED_MESSAGE);
+      else if (showsFailure(outcome.code)) onMessage(outcome.msg ?? '');
+    });
   };
 
   return { idle, seconds, send };

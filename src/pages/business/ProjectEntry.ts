@@ -1,5 +1,5 @@
-import { isRecord, shown, type Id } from '@/data';
 import { rowsOf } from '@/components/list';
+import { isRecord, shown, type Id } from '@/data';
 
 /** A business line as a business row shows it. */
 export interface EntryProject {

@@ -92,7 +92,7 @@ export function HelpPage({ navigation }: RootScreenProps<'/help'>) {
           setting={{
             width: width - 24,
             height: 76,
-            color: '#000000',
+            color: colors.black,
             border: 8,
             radius: 8,
             opacity: 0.08,
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#FFC425',
+    backgroundColor: colors.badge,
   },
   phone: { width: 12, height: 12, marginRight: 4 },
   badgeText: { fontSize: 12, color: colors.white },

@@ -1,6 +1,7 @@
 import { Modal, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
-import { DialogButton } from './DialogButton';
+import { DialogButton } from '@/components/dialog';
+
 import { HomeLook, HomeStyles } from './HomeStyles';
 
 interface ConsentDialogProps {

@@ -1,15 +1,14 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { Fragment, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
+import type { TabScreenProps } from '@/app/routes';
 import { ImageBackground, Spinkit, Toast } from '@/components';
-
-import { useMounted, useTimeout } from '@/hooks';
-import type { HomeStackParamList, MainTabParamList, RootScreenProps } from '@/app/routes';
+import { LabelledFigure } from '@/components/LabelledFigure';
 import { RealNameReminderModal, isRealNameVerified, realNameGate } from '@/components/realName';
-import { API_URL, APP_STORE_URL, isSuccess } from '@/net';
+import { writeKey } from '@/data';
+import { useMounted, useTimeout } from '@/hooks';
+import { APP_STORE_URL, callService, isSuccess, servicePage, wasReached } from '@/net';
 import { appExit } from '@/platform/appExit';
 import { splash } from '@/platform/splash';
 import { statusBar } from '@/platform/statusBar';
@@ -21,22 +20,11 @@ import { ConsentDialog } from './ConsentDialog';
 import { HomeLook, HomeStyles } from './HomeStyles';
 import { DETAIL_ENTRY, LARGE_ENTRIES, SMALL_ENTRIES, type MenuEntry, type MenuRoute } from './menu';
 import { PushDialog } from './PushDialog';
-import {
-  figureOf,
-  post,
-  startCheck,
-  UPDATE_DISPLAY,
-  writeKey,
-  type HomeControl,
-  type MainData,
-} from './startCheck';
+import { figureOf, startCheck, UPDATE_DISPLAY, type HomeControl, type MainData } from './startCheck';
 import { StoreUpdatePrompt } from './StoreUpdatePrompt';
 import { useLayerOrder } from './useLayerOrder';
 
-export type HomePageProps = CompositeScreenProps<
-  StackScreenProps<HomeStackParamList, 'Home'>,
-  CompositeScreenProps<BottomTabScreenProps<MainTabParamList, 'Home'>, RootScreenProps<'App'>>
->;
+export type HomePageProps = TabScreenProps<'Home'>;
 
 type HomeLayer = 'push' | 'reminder' | 'store' | 'update';
 
@@ -46,7 +34,7 @@ const CONSENT_STEP_MS = 1000;
 
 export function HomePage({ navigation }: HomePageProps) {
   const top = statusBar.useHeight();
-  const stillHere = useMounted();
+  const alive = useMounted();
   const later = useTimeout();
   const { order, setShown } = useLayerOrder<HomeLayer>();
   const [title, setTitle] = useState('');
@@ -72,7 +60,7 @@ export function HomePage({ navigation }: HomePageProps) {
   // One control for the whole life of the screen: the focus effect below depends on it.
   const home = useMemo<HomeControl>(
     () => ({
-      stillHere,
+      alive,
       say: setMessage,
       goLogin,
       setConsentShown,
@@ -89,7 +77,7 @@ export function HomePage({ navigation }: HomePageProps) {
         setShown('store', versionName !== '');
       },
     }),
-    [stillHere, goLogin, setShown],
+    [alive, goLogin, setShown],
   );
 
   useFocusEffect(
@@ -101,7 +89,7 @@ export function HomePage({ navigation }: HomePageProps) {
 
   const openAgreement = (page: string) => {
     setConsentShown(false);
-    navigation.push('Treaty', { baseUri: API_URL + page, isFromModal: '1' });
+    navigation.push('Treaty', { baseUri: servicePage(page), isFromModal: '1' });
     later(CONSENT_STEP_MS, () => splash.hide());
   };
 
@@ -117,11 +105,11 @@ export function HomePage({ navigation }: HomePageProps) {
     if (refusing.current) return;
     refusing.current = true;
     setBusy(true);
-    const reply = await post(home, '/api/project/refuse');
+    const reply = await callService('/api/project/refuse');
     refusing.current = false;
-    if (!stillHere()) return;
+    if (!alive()) return;
     setBusy(false);
-    if (!reply) return;
+    if (!wasReached(reply)) return;
     if (!isSuccess(reply)) setMessage(reply.msg ?? '');
     else setShown('push', false);
   };
@@ -143,7 +131,7 @@ export function HomePage({ navigation }: HomePageProps) {
   };
 
   const openStore = async () => {
-    if ((await urlOpener.canOpen(APP_STORE_URL)) && stillHere()) {
+    if ((await urlOpener.canOpen(APP_STORE_URL)) && alive()) {
       urlOpener.open(APP_STORE_URL).catch(() => console.log('store page not opened'));
     }
   };
@@ -156,7 +144,7 @@ export function HomePage({ navigation }: HomePageProps) {
     }
     if (entry.type === 1) {
       const verified = await isRealNameVerified();
-      if (!stillHere()) return;
+      if (!alive()) return;
       if (verified) setMessage('您已实名认证过，无需再进行实名认证！');
       else open(route);
       return;
@@ -164,7 +152,7 @@ export function HomePage({ navigation }: HomePageProps) {
     await realNameGate({
       open: () => open(route),
       remind: () => setShown('reminder', true),
-      stillHere,
+      alive,
     });
   };
 
@@ -273,13 +261,15 @@ export function HomePage({ navigation }: HomePageProps) {
   );
 }
 
-// Read out as one: the label with its figure.
 function FigureColumn({ label, figure }: { label: string; figure: string }) {
   return (
-    <View accessible accessibilityLabel={`${label} ${figure}`} style={HomeStyles.cardColumn}>
-      <Text style={HomeLook.cardLabel}>{label}</Text>
-      <Text style={[HomeStyles.columnFigure, HomeLook.cardFigure]}>{figure}</Text>
-    </View>
+    <LabelledFigure
+      label={label}
+      figure={figure}
+      style={HomeStyles.cardColumn}
+      labelStyle={HomeLook.cardLabel}
+      figureStyle={[HomeStyles.columnFigure, HomeLook.cardFigure]}
+    />
   );
 }
 

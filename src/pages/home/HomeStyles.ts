@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme';
+
 /** Layout of the home screen: the statistics card, the menu grid and the dialogs' boxes. */
 export const HomeStyles = StyleSheet.create({
   page: { flex: 1 },
@@ -33,15 +35,12 @@ export const HomeStyles = StyleSheet.create({
   moreImage: { width: '48.5%', aspectRatio: 335 / 160 },
 
   mask: { ...StyleSheet.absoluteFill, zIndex: 1000 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   consentBox: { position: 'absolute', left: 30, right: 30, borderRadius: 10, padding: 20 },
   consentHeading: { marginBottom: 12, textAlign: 'center' },
   consentText: { flex: 1 },
   consentParagraph: { marginBottom: 8 },
   consentLinks: { flexDirection: 'row', marginBottom: 8 },
   dialogButtons: { flexDirection: 'row', marginTop: 15 },
-  dialogButton: { flex: 1, height: 44, marginHorizontal: 8, borderRadius: 22, overflow: 'hidden' },
-  dialogButtonFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 
   pushBox: {
     marginHorizontal: 30,
@@ -63,23 +62,19 @@ export const HomeStyles = StyleSheet.create({
 
 /** Colours and type of the home screen. */
 export const HomeLook = StyleSheet.create({
-  page: { backgroundColor: '#ffffff' },
-  title: { fontSize: 17, color: '#222222', fontWeight: 'bold' },
-  cardLabel: { fontSize: 13, color: '#ffffff', opacity: 0.9 },
-  cardTotal: { fontSize: 30, color: '#ffffff', fontWeight: 'bold' },
-  cardFigure: { fontSize: 18, color: '#ffffff', fontWeight: 'bold' },
-  detail: { fontSize: 13, color: '#FD8107' },
-  detailPill: { backgroundColor: '#ffffff', borderRadius: 12, paddingHorizontal: 10 },
-  entryLabel: { fontSize: 13, color: '#333333' },
-  moreHeading: { fontSize: 16, color: '#222222', fontWeight: 'bold' },
+  page: { backgroundColor: colors.white },
+  title: { fontSize: 17, color: colors.ink, fontWeight: 'bold' },
+  cardLabel: { fontSize: 13, color: colors.white, opacity: 0.9 },
+  cardTotal: { fontSize: 30, color: colors.white, fontWeight: 'bold' },
+  cardFigure: { fontSize: 18, color: colors.white, fontWeight: 'bold' },
+  detail: { fontSize: 13, color: colors.orange },
+  detailPill: { backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 10 },
+  entryLabel: { fontSize: 13, color: colors.text },
+  moreHeading: { fontSize: 16, color: colors.ink, fontWeight: 'bold' },
 
-  mask: { backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  box: { backgroundColor: '#ffffff' },
-  heading: { fontSize: 18, color: '#222222', fontWeight: 'bold' },
-  text: { fontSize: 14, lineHeight: 22, color: '#666666' },
-  link: { fontSize: 14, color: '#f60' },
-  refuse: { backgroundColor: '#EEEEEE' },
-  refuseText: { fontSize: 16, color: '#999999' },
-  confirm: { backgroundColor: '#FD8107' },
-  confirmText: { fontSize: 16, color: '#ffffff' },
+  mask: { backgroundColor: colors.mask },
+  box: { backgroundColor: colors.white },
+  heading: { fontSize: 18, color: colors.ink, fontWeight: 'bold' },
+  text: { fontSize: 14, lineHeight: 22, color: colors.muted },
+  link: { fontSize: 14, color: colors.link },
 });

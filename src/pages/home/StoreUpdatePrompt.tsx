@@ -1,8 +1,9 @@
 import { Image, Text, View } from 'react-native';
 
-import { DialogButton } from './DialogButton';
+import { BlockingLayer } from '@/components/BlockingLayer';
+import { DialogButton } from '@/components/dialog';
+
 import { HomeLook, HomeStyles } from './HomeStyles';
-import { Layer } from './Layer';
 
 interface StoreUpdatePromptProps {
   versionName: string;
@@ -12,7 +13,7 @@ interface StoreUpdatePromptProps {
 /** The store is the only way to update here, so the prompt has nothing that closes it. */
 export function StoreUpdatePrompt({ versionName, onUpdate }: StoreUpdatePromptProps) {
   return (
-    <Layer>
+    <BlockingLayer style={HomeLook.mask}>
       <View style={[HomeStyles.storeBox, HomeLook.box]}>
         <Image
           source={require('@/assets/update_bg_ios.jpg')}
@@ -22,6 +23,6 @@ export function StoreUpdatePrompt({ versionName, onUpdate }: StoreUpdatePromptPr
         <Text style={[HomeStyles.storeText, HomeLook.text]}>{`检测到有${versionName}版本更新`}</Text>
         <DialogButton label="立即更新" kind="orange" onPress={onUpdate} style={HomeStyles.storeButton} />
       </View>
-    </Layer>
+    </BlockingLayer>
   );
 }

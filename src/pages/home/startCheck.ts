@@ -1,17 +1,10 @@
-import {
-  API_URL,
-  APP_VERSION,
-  CODE_SIGNED_OUT,
-  Cookies,
-  isSuccess,
-  request,
-  type Reply,
-  type RequestData,
-} from '@/net';
+import { isEmpty, isRecord, readKey, textOf, writeKey } from '@/data';
+import { APP_VERSION, CODE_SIGNED_OUT, Cookies, callService, isSuccess, wasReached, type Reply } from '@/net';
 import { consent } from '@/platform/consent';
 import { splash } from '@/platform/splash';
-import { storage, type StorageKey } from '@/platform/storage';
+import { storage } from '@/platform/storage';
 import { update, type UpdateDisplay, type UpdateRecord } from '@/platform/update';
+import { colors } from '@/theme';
 
 type Figure = string | number | null;
 
@@ -28,9 +21,9 @@ export interface OrgInfo {
 }
 
 export const UPDATE_DISPLAY: UpdateDisplay = {
-  themeColor: '#FD8107',
+  themeColor: colors.orange,
   topImage: 'update_bg',
-  buttonTextColor: '#ffffff',
+  buttonTextColor: colors.white,
   widthRatio: 0.8,
   heightRatio: 0.8,
   backgroundDownload: true,
@@ -44,7 +37,7 @@ const PUSH_WAITING = '1';
 /** What the checks may change on the home screen. */
 export interface HomeControl {
   /** False once the screen has gone: late replies then change nothing. */
-  stillHere(): boolean;
+  alive(): boolean;
   say(message: string): void;
   goLogin(): void;
   setConsentShown(shown: boolean): void;
@@ -56,49 +49,6 @@ export interface HomeControl {
   setStoreVersion(versionName: string): void;
 }
 
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function isEmpty(value: unknown): boolean {
-  if (value === undefined || value === null || value === '') return true;
-  if (Array.isArray(value)) return value.length === 0;
-  return isRecord(value) && Object.keys(value).length === 0;
-}
-
-export async function readKey(key: StorageKey): Promise<string | null> {
-  try {
-    return await storage.getItem(key);
-  } catch {
-    return null;
-  }
-}
-
-export function writeKey(key: StorageKey, value: string): void {
-  storage.setItem(key, value).catch(() => undefined);
-}
-
-/**
- * A POST to the service. Resolves to nothing when the call failed in transport or the screen has gone, so a
- * caller acts only on a reply that still has a screen to act on.
- */
-export async function post<T>(
-  home: HomeControl,
-  path: string,
-  data?: RequestData,
-): Promise<Reply<T> | undefined> {
-  try {
-    const reply = await request<T>(API_URL + path, data ? { method: 'post', data } : { method: 'post' });
-    return home.stillHere() ? reply : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function failureText(path: string, reply: Reply): string {
   return path + textOf(reply.msg);
 }
@@ -106,7 +56,7 @@ function failureText(path: string, reply: Reply): string {
 export async function startCheck(home: HomeControl): Promise<void> {
   if (consent.applies()) {
     const mask = await readKey('mask');
-    if (!home.stillHere()) return;
+    if (!home.alive()) return;
     if (mask !== CONSENT_GIVEN) {
       home.setConsentShown(true);
       return;
@@ -114,7 +64,7 @@ export async function startCheck(home: HomeControl): Promise<void> {
     home.setConsentShown(false);
   }
   const token = await Cookies.get('token');
-  if (!home.stillHere()) return;
+  if (!home.alive()) return;
   if (!token) {
     home.goLogin();
     return;
@@ -126,16 +76,10 @@ export async function startCheck(home: HomeControl): Promise<void> {
 export async function loadHome(home: HomeControl): Promise<void> {
   storage.removeItem('addres_id').catch(() => undefined);
   storage.removeItem('original_from').catch(() => undefined);
-  let reply: Reply;
-  try {
-    reply = await request(API_URL + '/api/main/info', { method: 'post' });
-  } catch {
-    // No answer at all must not leave the agent looking at the splash screen.
-    splash.hide();
-    return;
-  }
+  const reply = await callService('/api/main/info');
+  // No answer at all must not leave the agent looking at the splash screen either.
   splash.hide();
-  if (!home.stillHere()) return;
+  if (!home.alive() || !wasReached(reply)) return;
   if (reply.code === CODE_SIGNED_OUT) {
     home.goLogin();
     return;
@@ -146,13 +90,14 @@ export async function loadHome(home: HomeControl): Promise<void> {
   void loadMainData(home);
   void loadOrgInfo(home);
   const answered = await readKey('hasfirstloginrealname');
-  if (!home.stillHere()) return;
+  if (!home.alive()) return;
   if (answered !== REMINDER_ANSWERED) void realNameCheck(home);
 }
 
 export async function versionCheck(home: HomeControl): Promise<void> {
-  const reply = await post<unknown>(home, '/api/setting/version', { versionName: APP_VERSION });
-  const data = reply?.data;
+  const reply = await callService('/api/setting/version', { versionName: APP_VERSION });
+  if (!home.alive() || !wasReached(reply)) return;
+  const data = reply.data;
   if (isEmpty(data)) return;
   const record = isRecord(data) ? data : {};
   if (update.road() === 'store') {
@@ -165,14 +110,14 @@ export async function versionCheck(home: HomeControl): Promise<void> {
     console.log('update dialog could not be started');
     return;
   }
-  if (home.stillHere()) home.offerUpdate({ isForce: true, ...record });
+  if (home.alive()) home.offerUpdate({ isForce: true, ...record });
 }
 
 /** Resolves to whether to remind, or to nothing when no reply came. */
 async function isRealCheck(home: HomeControl): Promise<boolean | undefined> {
   const path = '/api/main/isReal';
-  const reply = await post<{ status?: unknown } | null>(home, path);
-  if (!reply) return undefined;
+  const reply = await callService<{ status?: unknown } | null>(path);
+  if (!home.alive() || !wasReached(reply)) return undefined;
   if (!isSuccess(reply)) {
     home.say(failureText(path, reply));
     return false;
@@ -184,8 +129,8 @@ async function isRealCheck(home: HomeControl): Promise<boolean | undefined> {
 
 async function hasPushCheck(home: HomeControl): Promise<void> {
   const path = '/api/project/hasPush';
-  const reply = await post<{ status?: unknown } | null>(home, path);
-  if (!reply) return;
+  const reply = await callService<{ status?: unknown } | null>(path);
+  if (!home.alive() || !wasReached(reply)) return;
   if (!isSuccess(reply)) {
     home.say(failureText(path, reply));
     return;
@@ -203,8 +148,8 @@ export async function realNameCheck(home: HomeControl): Promise<void> {
 
 export async function loadMainData(home: HomeControl): Promise<void> {
   const path = '/api/agent/mainData';
-  const reply = await post<MainData | null>(home, path);
-  if (!reply) return;
+  const reply = await callService<MainData | null>(path);
+  if (!home.alive() || !wasReached(reply)) return;
   if (!isSuccess(reply)) {
     home.say(failureText(path, reply));
     return;
@@ -213,8 +158,8 @@ export async function loadMainData(home: HomeControl): Promise<void> {
 }
 
 export async function loadOrgInfo(home: HomeControl): Promise<void> {
-  const reply = await post<OrgInfo | null>(home, '/api/main/orgInfo');
-  if (!reply || !isSuccess(reply)) return;
+  const reply = await callService<OrgInfo | null>('/api/main/orgInfo');
+  if (!home.alive() || !isSuccess(reply)) return;
   const org: OrgInfo = isRecord(reply.data) ? reply.data : {};
   const abbreviation = textOf(org.abbreviation);
   writeKey('orgname', abbreviation);

@@ -9,8 +9,8 @@ import { isRecord, shown } from '@/data';
 import { useMounted } from '@/hooks';
 import { appState } from '@/platform/appState';
 
-import { OrderStyles as styles } from './OrderStyles';
 import { goodsOf, wholeOf, type Order } from './orders';
+import { OrderStyles as styles } from './OrderStyles';
 import { PAY_FALLBACK, resumePayment } from './payment';
 import { StateTabs } from './StateTabs';
 

@@ -1,32 +1,21 @@
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { CommonActions, useFocusEffect, type CompositeScreenProps } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
+import type { RootStackParamList, TabScreenProps } from '@/app/routes';
 import { ImageBackground, Toast } from '@/components';
-
-import { useMounted } from '@/hooks';
-import type {
-  MainTabParamList,
-  OwnerStackParamList,
-  RootScreenProps,
-  RootStackParamList,
-} from '@/app/routes';
-import { COPIED_MESSAGE, isRecord, shown } from '@/components/list';
+import { useCopyOnTap } from '@/components/list';
 import { RealNameReminderModal, realNameGate } from '@/components/realName';
-import { API_URL, CODE_SIGNED_OUT, isSuccess, request } from '@/net';
+import { isRecord, readKey, shown, type Fields } from '@/data';
+import { useMounted } from '@/hooks';
+import { CODE_SIGNED_OUT, callService, isSuccess, wasReached } from '@/net';
 import { balanceOf, type Balance } from '@/pages/wallet/balance';
-import { clipboard } from '@/platform/clipboard';
 import { statusBar } from '@/platform/statusBar';
-import { storage } from '@/platform/storage';
+import { colors } from '@/theme';
 
 import { OwnerStyles as styles } from './OwnerStyles';
 
-export type OwnerPageProps = CompositeScreenProps<
-  StackScreenProps<OwnerStackParamList, '/owner'>,
-  CompositeScreenProps<BottomTabScreenProps<MainTabParamList, '/owner'>, RootScreenProps<'App'>>
->;
+export type OwnerPageProps = TabScreenProps<'/owner'>;
 
 type ParamlessRoute = {
   [Name in keyof RootStackParamList]: undefined extends RootStackParamList[Name] ? Name : never;
@@ -84,6 +73,16 @@ const isUnreadCount = (data: unknown) => {
   return Number.isFinite(count) && count !== 0;
 };
 
+/** The organisation the home screen stored; an unreadable record leaves the customer-service row without a number. */
+function orgOf(text: string | null): Fields {
+  try {
+    const record: unknown = text ? JSON.parse(text) : {};
+    return isRecord(record) ? record : {};
+  } catch {
+    return {};
+  }
+}
+
 export function OwnerPage({ navigation }: OwnerPageProps) {
   const top = statusBar.useHeight();
   const alive = useMounted();
@@ -99,71 +98,50 @@ export function OwnerPage({ navigation }: OwnerPageProps) {
   const [message, setMessage] = useState('');
 
   const readOrgInfo = useCallback(async () => {
-    try {
-      const text = await storage.getItem('orgInfo');
-      const record: unknown = text ? JSON.parse(text) : {};
-      if (alive()) setOrg(isRecord(record) ? record : {});
-    } catch {
-      // An unreadable record leaves the customer-service row without a number.
-    }
+    const text = await readKey('orgInfo');
+    if (alive()) setOrg(orgOf(text));
   }, [alive]);
 
   useEffect(() => {
     const loadProfile = async () => {
-      try {
-        const reply = await request<unknown>(API_URL + '/api/main/info', { method: 'post' });
-        if (!alive()) return;
-        if (isSuccess(reply)) {
-          const profile = isRecord(reply.data) ? reply.data : {};
-          const grade = isRecord(profile.agent_grade) ? profile.agent_grade : {};
-          setName(shown(profile.certificate_name));
-          setGradeIcon(shown(grade.icon_url));
-          setReferralCode(shown(profile.avar_code));
-        } else if (reply.code === CODE_SIGNED_OUT) {
-          navigation.push('Login');
-        } else if (reply.code === CODE_SHOWN) {
-          setMessage(reply.msg ?? '');
-        } else {
-          return;
-        }
-        await readOrgInfo();
-      } catch {
-        // No answer: the agent row keeps its first values.
+      const reply = await callService('/api/main/info');
+      // No answer: the agent row keeps its first values.
+      if (!alive() || !wasReached(reply)) return;
+      if (isSuccess(reply)) {
+        const profile = isRecord(reply.data) ? reply.data : {};
+        const grade = isRecord(profile.agent_grade) ? profile.agent_grade : {};
+        setName(shown(profile.certificate_name));
+        setGradeIcon(shown(grade.icon_url));
+        setReferralCode(shown(profile.avar_code));
+      } else if (reply.code === CODE_SIGNED_OUT) {
+        navigation.push('Login');
+      } else if (reply.code === CODE_SHOWN) {
+        setMessage(reply.msg ?? '');
+      } else {
+        return;
       }
+      await readOrgInfo();
     };
     void loadProfile();
   }, [alive, navigation, readOrgInfo]);
 
   useFocusEffect(
     useCallback(() => {
-      statusBar.apply({ style: 'dark', backgroundColor: '#ffffff' });
-      request<unknown>(API_URL + '/api/news/getCount', { method: 'post' }).then(
-        (reply) => {
-          if (alive()) setUnread(isSuccess(reply) && isUnreadCount(reply.data));
-        },
-        () => {
-          if (alive()) setUnread(false);
-        },
-      );
-      request<unknown>(API_URL + '/api/cash/getBalance', { method: 'post' }).then(
-        (reply) => {
-          if (!alive()) return;
-          if (isSuccess(reply)) setBalance(balanceOf(reply.data));
-          else setMessage(reply.msg ?? '');
-        },
-        () => undefined,
-      );
+      statusBar.apply({ style: 'dark', backgroundColor: colors.white });
+      // Any outcome but a count, no answer included, takes the dot away.
+      void callService('/api/news/getCount').then((reply) => {
+        if (alive()) setUnread(isSuccess(reply) && isUnreadCount(reply.data));
+      });
+      void callService('/api/cash/getBalance').then((reply) => {
+        if (!alive() || !wasReached(reply)) return;
+        if (isSuccess(reply)) setBalance(balanceOf(reply.data));
+        else setMessage(reply.msg ?? '');
+      });
     }, [alive]),
   );
 
-  const copyCode = () => {
-    clipboard.setText(referralCode).then(
-      () => {
-        if (alive()) setMessage(COPIED_MESSAGE);
-      },
-      () => undefined,
-    );
-  };
+  const copy = useCopyOnTap(setMessage, { copiesEmpty: true });
+  const copyCode = () => copy(referralCode);
 
   const entryPress = (entry: MenuEntry) => {
     const { target } = entry;
@@ -174,7 +152,7 @@ export function OwnerPage({ navigation }: OwnerPageProps) {
       open();
       return;
     }
-    void realNameGate({ open, remind: () => setReminderShown(true), stillHere: alive });
+    void realNameGate({ open, remind: () => setReminderShown(true), alive });
   };
 
   const confirmReminder = () => {

@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-const ACCENT = '#FD8107';
+import { colors } from '@/theme';
+
+const ACCENT = colors.orange;
 
 /** Layout of the profile tab: the header, the agent row, the money card, the function row and the menu. */
 export const OwnerStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F6F6F6' },
+  page: { flex: 1, backgroundColor: colors.column },
   scroll: { flex: 1 },
 
-  header: { backgroundColor: '#ffffff' },
+  header: { backgroundColor: colors.white },
   headerRow: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 17, color: '#222222' },
+  title: { fontSize: 17, color: colors.ink },
   bell: {
     position: 'absolute',
     right: 0,
@@ -27,7 +29,7 @@ export const OwnerStyles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: '#E02020',
+    backgroundColor: colors.red,
   },
 
   agent: {
@@ -35,36 +37,36 @@ export const OwnerStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 18,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   avatar: { width: 60, height: 60, borderRadius: 30 },
   agentText: { flex: 1, marginLeft: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { maxWidth: 80, fontSize: 18, fontWeight: 'bold', color: '#222222' },
+  name: { maxWidth: 80, fontSize: 18, fontWeight: 'bold', color: colors.ink },
   grade: { width: 80, height: 20, marginLeft: 6 },
   upgrade: { marginLeft: 8, paddingVertical: 2 },
   upgradeText: { fontSize: 13, color: ACCENT },
   codeRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginTop: 8 },
-  code: { fontSize: 13, color: '#666666' },
+  code: { fontSize: 13, color: colors.muted },
   copy: { width: 12, height: 12, marginLeft: 6 },
 
   money: { width: '100%', aspectRatio: 375 / 105, flexDirection: 'row', alignItems: 'center' },
   eye: { position: 'absolute', top: 6, right: 12, padding: 6, zIndex: 1 },
   eyeIcon: { width: 18, height: 12 },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: StyleSheet.hairlineWidth, height: '45%', backgroundColor: 'rgba(255, 255, 255, 0.6)' },
-  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: '#FFC425' },
-  badgeText: { fontSize: 12, color: '#6B3A00' },
-  figure: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: '#ffffff' },
+  divider: { width: StyleSheet.hairlineWidth, height: '45%', backgroundColor: colors.glassLine },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: colors.badge },
+  badgeText: { fontSize: 12, color: colors.badgeInk },
+  figure: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: colors.white },
 
-  functions: { flexDirection: 'row', marginTop: 10, paddingVertical: 16, backgroundColor: '#ffffff' },
+  functions: { flexDirection: 'row', marginTop: 10, paddingVertical: 16, backgroundColor: colors.white },
   function: { flex: 1, alignItems: 'center' },
   functionIcon: { width: 40, height: 40, marginBottom: 8 },
-  functionLabel: { fontSize: 13, color: '#333333' },
+  functionLabel: { fontSize: 13, color: colors.text },
 
   banner: { width: '92%', aspectRatio: 690 / 160, alignSelf: 'center', marginVertical: 10 },
 
-  menu: { marginBottom: 20, backgroundColor: '#ffffff' },
+  menu: { marginBottom: 20, backgroundColor: colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -72,11 +74,11 @@ export const OwnerStyles = StyleSheet.create({
     marginLeft: 16,
     paddingRight: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: colors.line,
   },
   rowIcon: { width: 20, height: 20, marginRight: 12 },
-  rowLabel: { flex: 1, fontSize: 15, color: '#222222' },
-  rowRight: { marginRight: 8, fontSize: 14, color: '#999999' },
+  rowLabel: { flex: 1, fontSize: 15, color: colors.ink },
+  rowRight: { marginRight: 8, fontSize: 14, color: colors.faint },
   arrow: { width: 7, height: 12 },
 
   pressed: { opacity: 0.6 },

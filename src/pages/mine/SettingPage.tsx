@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native'
 import type { RootScreenProps } from '@/app/routes';
 import { ImageBackground, Navibar, Toast } from '@/components';
 import { useMounted } from '@/hooks';
-import { API_URL, APP_VERSION } from '@/net';
+import { APP_VERSION, servicePage } from '@/net';
 import { systemAlert } from '@/platform/alert';
 import { appCache } from '@/platform/appCache';
 
@@ -74,7 +74,7 @@ export function SettingPage({ navigation }: RootScreenProps<'/setting'>) {
   };
 
   const openAgreement = (path: string) =>
-    navigation.push('Treaty', { baseUri: API_URL + path, isFromModal: '0' });
+    navigation.push('Treaty', { baseUri: servicePage(path), isFromModal: '0' });
 
   return (
     <View style={styles.page}>

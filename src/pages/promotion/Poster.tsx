@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: colors.shade,
   },
   who: { flex: 1, marginRight: 8 },
   name: { fontSize: 13, color: colors.white },

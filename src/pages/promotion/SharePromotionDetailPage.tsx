@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.orange,
     borderRadius: 22,
-    backgroundColor: '#FFF4E8',
+    backgroundColor: colors.paleOrange,
   },
   forwardText: { fontSize: 15, color: colors.orange },
   switch: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginTop: 14, padding: 6 },

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { shown, type Id } from '@/components/list';
+import { type Id, shown } from '@/data';
+import { colors } from '@/theme';
 
 /** A subordinate agent in the team list; `sn_code` here counts the terminals the agent holds. */
 export interface AgentListRow {
@@ -41,13 +42,19 @@ export function AgentRow({ agent, onPress }: { agent: AgentListRow; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 12, marginBottom: 10, padding: 15, borderRadius: 8, backgroundColor: '#ffffff' },
+  card: {
+    marginHorizontal: 12,
+    marginBottom: 10,
+    padding: 15,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
   top: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   who: { flex: 1, marginLeft: 10 },
-  name: { fontSize: 15, color: '#222222' },
-  mobile: { marginTop: 4, fontSize: 12, color: '#999999' },
-  more: { fontSize: 12, color: '#999999' },
+  name: { fontSize: 15, color: colors.ink },
+  mobile: { marginTop: 4, fontSize: 12, color: colors.faint },
+  more: { fontSize: 12, color: colors.faint },
   arrow: { width: 7, height: 13, marginLeft: 5 },
   figures: {
     flexDirection: 'row',
@@ -55,10 +62,10 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.hairline,
   },
   figure: { flex: 1, alignItems: 'center' },
-  label: { fontSize: 12, color: '#999999' },
-  value: { marginTop: 4, fontSize: 15, color: '#333333' },
-  divider: { width: StyleSheet.hairlineWidth, height: 28, backgroundColor: '#DDDDDD' },
+  label: { fontSize: 12, color: colors.faint },
+  value: { marginTop: 4, fontSize: 15, color: colors.text },
+  divider: { width: StyleSheet.hairlineWidth, height: 28, backgroundColor: colors.border },
 });

@@ -1,8 +1,7 @@
 import { KeyboardAvoidingView, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { ImageBackground, Navibar, Spinkit, Toast } from '@/components';
-
 import type { RootScreenProps } from '@/app/routes';
+import { ImageBackground, Navibar, Spinkit, Toast } from '@/components';
 import { AgentHeaderCard, ProjectColumn } from '@/components/list';
 import { keyboard } from '@/platform/keyboard';
 

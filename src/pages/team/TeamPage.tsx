@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit, Toast } from '@/components';
 import {
@@ -14,8 +13,10 @@ import {
   keyOf,
   useListFrame,
   type AgentRecord,
+  useSearchBox,
 } from '@/components/list';
-import { API_URL, CODE_SIGNED_OUT, isSuccess, request } from '@/net';
+import { useMounted } from '@/hooks';
+import { CODE_SIGNED_OUT, callService, isSuccess } from '@/net';
 
 import { AgentRow, type AgentListRow } from './AgentRow';
 import { TeamStyles as styles } from './TeamStyles';
@@ -30,7 +31,6 @@ const INITIAL_QUERY: TeamQuery = { keyword: '', page: 1, per_page: 10 };
 export function TeamPage({ navigation }: RootScreenProps<'/team'>) {
   const alive = useMounted();
   const [agent, setAgent] = useState<AgentRecord>(EMPTY_AGENT);
-  const [showClear, setShowClear] = useState(false);
   const [toast, setToast] = useState('');
 
   const frame = useListFrame<AgentListRow, TeamQuery>({
@@ -41,28 +41,16 @@ export function TeamPage({ navigation }: RootScreenProps<'/team'>) {
       else if (reply.code === CODE_SHOWN) setToast(reply.msg ?? '');
     },
   });
-  const { reload, setQuery } = frame;
+  const { reload } = frame;
 
   useEffect(() => {
     void reload();
-    request(API_URL + '/api/agent/info', { method: 'post' }).then(
-      (reply) => {
-        if (alive() && isSuccess(reply)) setAgent(agentRecordOf(reply.data));
-      },
-      () => undefined,
-    );
+    void callService('/api/agent/info').then((reply) => {
+      if (alive() && isSuccess(reply)) setAgent(agentRecordOf(reply.data));
+    });
   }, [reload, alive]);
 
-  const type = (keyword: string) => {
-    setQuery({ keyword });
-    setShowClear(keyword !== '');
-  };
-
-  const clear = () => {
-    void reload({ keyword: '' }).then((finished) => {
-      if (finished) setShowClear(false);
-    });
-  };
+  const searchBox = useSearchBox(frame, { mode: 'submit', maxLength: SHORT_SEARCH_LENGTH });
 
   return (
     <View style={styles.page}>
@@ -71,13 +59,13 @@ export function TeamPage({ navigation }: RootScreenProps<'/team'>) {
       <SearchBox
         style={styles.search}
         mode="submit"
-        value={frame.query.keyword}
+        value={searchBox.text}
         placeholder="请输入团队名称、手机号、推荐码进行搜索"
         maxLength={SHORT_SEARCH_LENGTH}
-        onChangeText={type}
+        onChangeText={searchBox.type}
         onSubmit={() => void reload()}
-        showClear={showClear}
-        onClear={clear}
+        showClear={searchBox.showClear}
+        onClear={searchBox.clear}
       />
       <FrameList
         testID="team-list"

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme';
+
 export const TeamStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  search: { marginHorizontal: 12, marginBottom: 10, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.page },
+  search: { marginHorizontal: 12, marginBottom: 10, backgroundColor: colors.white },
   list: { flex: 1 },
 });

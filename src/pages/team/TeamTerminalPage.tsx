@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit, Toast } from '@/components';
 import {
@@ -17,12 +16,13 @@ import {
   useListFrame,
   useProjectColumn,
   type AgentRecord,
-  type Id,
   type Terminal,
   type TerminalCounters,
   type TerminalStatus,
 } from '@/components/list';
-import { API_URL, isSuccess, request } from '@/net';
+import { type Id } from '@/data';
+import { useMounted } from '@/hooks';
+import { callService, isSuccess } from '@/net';
 
 import { TeamTerminalStyles as styles } from './TeamTerminalStyles';
 
@@ -69,12 +69,9 @@ export function TeamTerminalPage({ navigation, route }: RootScreenProps<'/teamTe
   const { load: loadColumn } = column;
 
   useEffect(() => {
-    request(API_URL + '/api/agent/getAgentInfo', { method: 'post', data: { id } }).then(
-      (reply) => {
-        if (alive() && isSuccess(reply)) setAgent(agentRecordOf(reply.data));
-      },
-      () => undefined,
-    );
+    void callService('/api/agent/getAgentInfo', { id }).then((reply) => {
+      if (alive() && isSuccess(reply)) setAgent(agentRecordOf(reply.data));
+    });
     void loadColumn();
   }, [id, alive, loadColumn]);
 

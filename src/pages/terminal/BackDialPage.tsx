@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
-import { shown, useCopyOnTap, type Id } from '@/components/list';
+import { useCopyOnTap } from '@/components/list';
+import { type Id, readText, shown, writeKeys } from '@/data';
+import { useMounted } from '@/hooks';
 
-import { readKey, writeKeys } from './transfer/keys';
 import { VERBS, modeOf } from './transfer/mode';
-import { BottomButton, PickScreen } from './transfer/PickScreen';
+import { BottomButton, TransferPicker } from './transfer/TransferPicker';
 import { useOneAtATime } from './transfer/useOneAtATime';
 import { NO_PICK_MESSAGE, usePickList } from './transfer/usePickList';
 
@@ -29,7 +29,7 @@ export function BackDialPage({ navigation, route }: RootScreenProps<'/backDial'>
     columnBody: { agent_id: lineOwner?.id ?? '' },
     lineQuery: async (entry) => {
       writeKeys({ pro_id: shown(entry.id) }).catch(() => undefined);
-      const id = await readKey('agentid');
+      const id = await readText('agentid');
       if (!alive()) return undefined;
       setAgent(id);
       return { pro_id: entry.id, agent_id: id };
@@ -44,7 +44,7 @@ export function BackDialPage({ navigation, route }: RootScreenProps<'/backDial'>
       return;
     }
     let live = true;
-    readKey('agentid').then(
+    readText('agentid').then(
       (id) => {
         if (live) setLineOwner({ id });
       },
@@ -76,7 +76,7 @@ export function BackDialPage({ navigation, route }: RootScreenProps<'/backDial'>
     });
 
   return (
-    <PickScreen
+    <TransferPicker
       title={verb}
       pick={pick}
       rangeLabel={`批量${verb}`}
@@ -89,6 +89,6 @@ export function BackDialPage({ navigation, route }: RootScreenProps<'/backDial'>
       onToastClose={() => setToast('')}
     >
       <BottomButton label={`终端${verb}`} onPress={recall} />
-    </PickScreen>
+    </TransferPicker>
   );
 }

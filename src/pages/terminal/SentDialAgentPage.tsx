@@ -1,24 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit, Toast } from '@/components';
-import {
-  FrameList,
-  SHORT_SEARCH_LENGTH,
-  SearchBox,
-  keyOf,
-  rowsOf,
-  shown,
-  useListFrame,
-  type Id,
-} from '@/components/list';
+import { FrameList, SHORT_SEARCH_LENGTH, SearchBox, keyOf, rowsOf, useListFrame } from '@/components/list';
+import { type Id, shown, writeKeys } from '@/data';
+import { useMounted } from '@/hooks';
 
 import { SentDialAgentStyles as styles } from './SentDialAgentStyles';
-import { writeKeys } from './transfer/keys';
 import { VERBS, isRange, modeOf } from './transfer/mode';
+import { TransferFooter } from './transfer/TransferFooter';
 import { useOneAtATime } from './transfer/useOneAtATime';
 
 /** A row of `/api/terminal/agentList`. */
@@ -40,7 +31,6 @@ export function SentDialAgentPage({ navigation, route }: RootScreenProps<'/sentD
   const verb = VERBS[mode];
   const alive = useMounted();
   const once = useOneAtATime();
-  const insets = useSafeAreaInsets();
   const [chosen, setChosen] = useState<Id | null>(null);
   const [toast, setToast] = useState('');
 
@@ -123,12 +113,7 @@ export function SentDialAgentPage({ navigation, route }: RootScreenProps<'/sentD
           );
         }}
       />
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + 8 }]}>
-        <Text style={styles.bottomText}>{`选择下级代理${verb}`}</Text>
-        <Pressable accessibilityRole="button" onPress={goOn} style={styles.button}>
-          <Text style={styles.buttonText}>{`去${verb}`}</Text>
-        </Pressable>
-      </View>
+      <TransferFooter look="plain" text={`选择下级代理${verb}`} label={`去${verb}`} onPress={goOn} />
       <Spinkit spink={frame.busy} />
       <Toast message={toast} onClose={() => setToast('')} />
     </View>

@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Toast } from '@/components';
-import { SERIAL_SEARCH_LENGTH, type Id } from '@/components/list';
-import { cleanInput } from '@/data';
-import { API_URL, isSuccess, request } from '@/net';
+import { SERIAL_SEARCH_LENGTH } from '@/components/list';
+import { cleanInput, type Id, readText, writeKeys } from '@/data';
+import { useMounted } from '@/hooks';
+import { callService, isSuccess, wasReached } from '@/net';
+import { colors } from '@/theme';
 
 import { SentDialBatchStyles as styles } from './SentDialBatchStyles';
-import { readKey, writeKeys } from './transfer/keys';
 import { VERBS, modeOf } from './transfer/mode';
 import { useOneAtATime } from './transfer/useOneAtATime';
 
@@ -48,14 +48,14 @@ export function SentDialBatchPage({ navigation, route }: RootScreenProps<'/sentD
   useEffect(() => {
     let live = true;
     if (code) {
-      readKey('inputkey').then(
+      readText('inputkey').then(
         (field) => {
           if (live && isSerialField(field)) setForm((before) => ({ ...before, [field]: code }));
         },
         () => undefined,
       );
     } else {
-      readKey('pro_id').then(
+      readText('pro_id').then(
         (proId) => {
           if (live) setForm((before) => ({ ...before, pro_id: proId, agent_id: agentOf(id) }));
         },
@@ -84,11 +84,8 @@ export function SentDialBatchPage({ navigation, route }: RootScreenProps<'/sentD
         return;
       }
       await writeKeys({ terminals: `${form.sn_code_start},${form.sn_code_end}` });
-      const reply = await request(API_URL + '/api/terminal/terminalRangeSure', {
-        method: 'post',
-        data: form,
-      });
-      if (!alive()) return;
+      const reply = await callService('/api/terminal/terminalRangeSure', form);
+      if (!alive() || !wasReached(reply)) return;
       if (!isSuccess(reply)) {
         setHint(reply.msg ?? '');
         return;
@@ -106,7 +103,7 @@ export function SentDialBatchPage({ navigation, route }: RootScreenProps<'/sentD
             <TextInput
               accessibilityLabel={label}
               placeholder={label}
-              placeholderTextColor="#999999"
+              placeholderTextColor={colors.faint}
               value={form[field]}
               maxLength={SERIAL_SEARCH_LENGTH}
               keyboardType="phone-pad"

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Text, View } from 'react-native';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit, Toast } from '@/components';
 import {
@@ -11,19 +9,18 @@ import {
   FrameList,
   TerminalSeparator,
   agentRecordOf,
-  isRecord,
   keyOf,
-  shown,
   useListFrame,
   type AgentRecord,
-  type Id,
   type Terminal,
 } from '@/components/list';
-import { API_URL, isSuccess, request, type Reply } from '@/net';
+import { type Id, isRecord, readText, shown } from '@/data';
+import { useMounted } from '@/hooks';
+import { callService, isSuccess, wasReached } from '@/net';
 
 import { SentDialConfirmStyles as styles } from './SentDialConfirmStyles';
-import { readKey } from './transfer/keys';
 import { VERBS, countOf, isRange, modeOf, type Mode } from './transfer/mode';
+import { TransferFooter } from './transfer/TransferFooter';
 
 /** The body of the preview and of the commit. */
 type TransferQuery = {
@@ -68,7 +65,6 @@ export function SentDialConfirmPage({ navigation, route }: RootScreenProps<'/sen
   const range = isRange(route.params?.batch);
   const verb = VERBS[mode];
   const alive = useMounted();
-  const insets = useSafeAreaInsets();
   const [agent, setAgent] = useState<AgentRecord>(EMPTY_AGENT);
   const [total, setTotal] = useState<Id>(0);
   const [movable, setMovable] = useState<Id>(0);
@@ -95,15 +91,12 @@ export function SentDialConfirmPage({ navigation, route }: RootScreenProps<'/sen
   useEffect(() => {
     let live = true;
     (async () => {
-      const agentId = await readKey('agentid');
+      const agentId = await readText('agentid');
       if (!live) return;
-      request(API_URL + '/api/agent/getAgentInfo', { method: 'post', data: { id: agentId } }).then(
-        (reply) => {
-          if (live && isSuccess(reply)) setAgent(agentRecordOf(reply.data));
-        },
-        () => undefined,
-      );
-      const [proId, picked] = await Promise.all([readKey('pro_id'), readKey('terminals')]);
+      void callService('/api/agent/getAgentInfo', { id: agentId }).then((reply) => {
+        if (live && isSuccess(reply)) setAgent(agentRecordOf(reply.data));
+      });
+      const [proId, picked] = await Promise.all([readText('pro_id'), readText('terminals')]);
       if (!live) return;
       // Held as the current query at once, so a pull-to-refresh after a failed first preview asks again.
       setQuery({ pro_id: proId, agent_id: agentId, ...transferOf(picked, range) });
@@ -122,17 +115,11 @@ export function SentDialConfirmPage({ navigation, route }: RootScreenProps<'/sen
     }
     committing.current = true;
     setCommitBusy(true);
-    let reply: Reply | undefined;
-    try {
-      reply = await request(API_URL + CALLS[mode].commit, { method: 'post', data: frame.query });
-    } catch {
-      reply = undefined;
-    } finally {
-      committing.current = false;
-    }
+    const reply = await callService(CALLS[mode].commit, frame.query);
+    committing.current = false;
     if (!alive()) return;
     setCommitBusy(false);
-    if (!reply) return;
+    if (!wasReached(reply)) return;
     if (isSuccess(reply)) {
       navigation.reset({
         index: 2,
@@ -172,12 +159,12 @@ export function SentDialConfirmPage({ navigation, route }: RootScreenProps<'/sen
           );
         }}
       />
-      <View style={[styles.bottom, { paddingBottom: insets.bottom + 8 }]}>
-        <Text style={styles.bottomText}>{`可${verb}：${shown(movable)}台`}</Text>
-        <Pressable accessibilityRole="button" onPress={() => void commit()} style={styles.button}>
-          <Text style={styles.buttonText}>{`确认${verb}`}</Text>
-        </Pressable>
-      </View>
+      <TransferFooter
+        look="accent"
+        text={`可${verb}：${shown(movable)}台`}
+        label={`确认${verb}`}
+        onPress={() => void commit()}
+      />
       <Spinkit spink={frame.busy || commitBusy} />
       <Toast message={toast} onClose={() => setToast('')} />
     </View>

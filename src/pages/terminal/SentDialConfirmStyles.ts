@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { ORANGE } from '@/components/list';
+import { colors } from '@/theme';
 
 import { SerialListStyles } from './transfer/TransferStyles';
 
 export const SentDialConfirmStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: colors.page },
   count: {
     position: 'absolute',
     right: 24,
@@ -14,45 +14,27 @@ export const SentDialConfirmStyles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: ORANGE,
+    borderColor: colors.orange,
     overflow: 'hidden',
   },
   countLabel: {
     paddingHorizontal: 6,
     paddingVertical: 3,
     fontSize: 12,
-    color: '#ffffff',
-    backgroundColor: ORANGE,
+    color: colors.white,
+    backgroundColor: colors.orange,
   },
-  countValue: { paddingHorizontal: 6, paddingVertical: 3, fontSize: 12, color: ORANGE },
+  countValue: { paddingHorizontal: 6, paddingVertical: 3, fontSize: 12, color: colors.orange },
   ...SerialListStyles,
-  serial: { flexShrink: 1, fontSize: 13, color: '#999999' },
-  serialBlocked: { color: ORANGE },
+  serial: { flexShrink: 1, fontSize: 13, color: colors.faint },
+  serialBlocked: { color: colors.orange },
   blockedTag: {
     marginLeft: 8,
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 3,
     fontSize: 11,
-    color: '#999999',
-    backgroundColor: '#EEEEEE',
+    color: colors.faint,
+    backgroundColor: colors.line,
   },
-  bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 8,
-    backgroundColor: ORANGE,
-  },
-  bottomText: { fontSize: 15, color: '#ffffff' },
-  button: {
-    height: 38,
-    paddingHorizontal: 24,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#ffffff',
-  },
-  buttonText: { fontSize: 15, color: ORANGE },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
-import { shown, useCopyOnTap } from '@/components/list';
+import { useCopyOnTap } from '@/components/list';
+import { shown, writeKeys } from '@/data';
+import { useMounted } from '@/hooks';
 
-import { writeKeys } from './transfer/keys';
-import { BottomButton, PickScreen } from './transfer/PickScreen';
+import { BottomButton, TransferPicker } from './transfer/TransferPicker';
 import { useOneAtATime } from './transfer/useOneAtATime';
 import { NO_PICK_MESSAGE, usePickList } from './transfer/usePickList';
 
@@ -54,7 +54,7 @@ export function SentDialPage({ navigation, route }: RootScreenProps<'/sentDial'>
     });
 
   return (
-    <PickScreen
+    <TransferPicker
       title="下发回拨"
       pick={pick}
       rangeLabel="批量下发"
@@ -68,6 +68,6 @@ export function SentDialPage({ navigation, route }: RootScreenProps<'/sentDial'>
     >
       <BottomButton label="终端下发" onPress={distribute} />
       <BottomButton label="终端回拨" onPress={recall} hollow />
-    </PickScreen>
+    </TransferPicker>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit } from '@/components';
@@ -9,13 +8,12 @@ import {
   FrameList,
   TerminalSeparator,
   agentRecordOf,
-  isRecord,
   keyOf,
-  shown,
   useListFrame,
-  type Id,
   type Terminal,
 } from '@/components/list';
+import { type Id, isRecord, shown } from '@/data';
+import { safeArea } from '@/platform/safeArea';
 
 import { SentDialRecordDetailStyles as styles } from './SentDialRecordDetailStyles';
 import { agentOfText, recordVerb } from './transfer/records';
@@ -29,7 +27,7 @@ export function SentDialRecordDetailPage({ navigation, route }: RootScreenProps<
   const verb = recordVerb(route.params?.type);
   const agentText = route.params?.agent;
   const agent = useMemo(() => agentRecordOf(agentOfText(agentText)), [agentText]);
-  const insets = useSafeAreaInsets();
+  const insets = safeArea.useInsets();
   const [total, setTotal] = useState<Id>(0);
 
   const frame = useListFrame<Terminal, DetailQuery>({

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootScreenProps } from '@/app/routes';
 import { Navibar, Spinkit } from '@/components';
-import { FrameList, SERIAL_SEARCH_LENGTH, SearchBox, keyOf, shown, useListFrame } from '@/components/list';
+import { FrameList, SERIAL_SEARCH_LENGTH, SearchBox, keyOf, useListFrame } from '@/components/list';
+import { shown } from '@/data';
+import { safeArea } from '@/platform/safeArea';
 
 import { SentDialRecordStyles as styles } from './SentDialRecordStyles';
 import { RECORD_TABS, agentLine, recordVerb, type RecordType, type TransRecord } from './transfer/records';
@@ -28,7 +29,7 @@ const INITIAL_QUERY: RecordQuery = {
 };
 
 export function SentDialRecordPage({ navigation }: RootScreenProps<'/sentDialRecord'>) {
-  const insets = useSafeAreaInsets();
+  const insets = safeArea.useInsets();
   const frame = useListFrame<TransRecord, RecordQuery>({
     path: '/api/terminal/transList',
     initialQuery: INITIAL_QUERY,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { RootScreenProps } from '@/app/routes';
@@ -12,12 +12,12 @@ import {
   useCopyOnTap,
   useListFrame,
   useProjectColumn,
-  type Id,
   type Terminal,
   type TerminalCounters,
   type TerminalStatus,
+  useSearchBox,
 } from '@/components/list';
-import { cleanInput } from '@/data';
+import type { Id } from '@/data';
 
 import { TerminalDetailStyles as styles } from './TerminalDetailStyles';
 
@@ -27,8 +27,6 @@ const INITIAL_QUERY: TerminalQuery = { pro_id: '', keyword: '', status: 0, page:
 
 export function TerminalDetailPage({ navigation, route }: RootScreenProps<'/terminalDetail'>) {
   const code = route.params?.code;
-  const [box, setBox] = useState('');
-  const [showClear, setShowClear] = useState(false);
   const [counters, setCounters] = useState<TerminalCounters>(NO_COUNTERS);
   const [toast, setToast] = useState('');
   const copy = useCopyOnTap(setToast);
@@ -40,38 +38,19 @@ export function TerminalDetailPage({ navigation, route }: RootScreenProps<'/term
     onSuccess: (reply) => setCounters(countersOf(reply.data)),
   });
   const { reload } = frame;
+  const searchBox = useSearchBox(frame, { mode: 'typed', maxLength: SERIAL_SEARCH_LENGTH });
+  const { type: search } = searchBox;
 
   const column = useProjectColumn({
     withAll: true,
     first: { kind: 'first' },
     choose: (entry) => reload({ pro_id: entry.id, keyword: '' }),
-    onChosen: () => {
-      setBox('');
-      setShowClear(false);
-    },
+    onChosen: searchBox.reset,
   });
   const { load: loadColumn } = column;
 
-  const search = useCallback(
-    (text: string) => {
-      const keyword = cleanInput(text, SERIAL_SEARCH_LENGTH);
-      setBox(keyword);
-      setShowClear(keyword !== '');
-      void reload({ keyword });
-    },
-    [reload],
-  );
-
-  const clear = () => {
-    setBox('');
-    void reload({ keyword: '' }).then((finished) => {
-      if (finished) setShowClear(false);
-    });
-  };
-
   // A code handed back by the scanner is searched as if typed; without one the screen starts afresh.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the code comes from outside (the route) and fills the box exactly as typing does
     if (code) search(code);
     else void loadColumn();
   }, [code, search, loadColumn]);
@@ -80,10 +59,10 @@ export function TerminalDetailPage({ navigation, route }: RootScreenProps<'/term
     <View style={styles.page}>
       <Navibar titleEelement="终端详情" onLeft={() => navigation.goBack()} />
       <SerialSearchBand
-        value={box}
+        value={searchBox.text}
         onChangeText={search}
-        showClear={showClear}
-        onClear={clear}
+        showClear={searchBox.showClear}
+        onClear={searchBox.clear}
         onScan={() => navigation.push('/scanCode', { type: 1 })}
       />
       <TerminalPane

@@ -10,18 +10,19 @@ import {
   View,
 } from 'react-native';
 
-import { ImageBackground, Navibar, Toast } from '@/components';
-
-import { useMounted } from '@/hooks';
 import type { RootScreenProps } from '@/app/routes';
+import { ImageBackground, Navibar, Toast } from '@/components';
+import { ConfirmDialog } from '@/components/dialog';
 import { amountPattern } from '@/components/form/patterns';
-import { isRecord, shown, type Id } from '@/components/list';
-import { API_URL, UNREADABLE_MESSAGE, isSuccess, request } from '@/net';
+import { LabelledFigure } from '@/components/LabelledFigure';
+import { cleanInput, isRecord, shown, type Id } from '@/data';
+import { useMounted } from '@/hooks';
+import { NOT_REACHED_MESSAGE, callService, isSuccess, wasReached } from '@/net';
 import { keyboard } from '@/platform/keyboard';
 
 import { balanceOf, type Balance } from './balance';
-import { NO_ESTIMATE, withdrawEstimate, type WithdrawEstimate } from './withdrawEstimate';
 import { WalletStyles as styles } from './WalletStyles';
+import { NO_ESTIMATE, withdrawEstimate, type WithdrawEstimate } from './withdrawEstimate';
 
 /** 0 the 返现 account, 1 the 分润 account. */
 type Account = 0 | 1;
@@ -100,9 +101,6 @@ const AMOUNT_LENGTH = 11;
 const BAD_AMOUNT = '提现金额输入有误！';
 const WITHDRAWN = '提现成功！';
 
-// No answer leaves the figures and the card row as they were; a withdrawal without a card gets the service's msg.
-const ignoreTransport = () => undefined;
-
 const accountOf = (type: unknown): Account => (String(type) === '1' ? 1 : 0);
 
 function cardText(bank: CashBank): string {
@@ -127,18 +125,18 @@ export function WalletPage({ navigation, route }: RootScreenProps<'/wallet'>) {
 
   const loadBalance = useCallback(
     () =>
-      request<unknown>(API_URL + '/api/cash/getBalance', { method: 'post' }).then((reply) => {
-        if (!alive()) return;
+      callService('/api/cash/getBalance').then((reply) => {
+        if (!alive() || !wasReached(reply)) return;
         if (isSuccess(reply)) setBalance(balanceOf(reply.data));
         else setMessage(reply.msg ?? '');
-      }, ignoreTransport),
+      }),
     [alive],
   );
 
   // Once per visit: coming back from the records shows the figures as they were.
   useEffect(() => {
     void loadBalance();
-    request<unknown>(API_URL + '/api/cash/getBank', { method: 'post' }).then((reply) => {
+    void callService('/api/cash/getBank').then((reply) => {
       if (!alive() || !isSuccess(reply)) return;
       const card = cashBankOf(reply.data);
       setBank(card);
@@ -146,11 +144,11 @@ export function WalletPage({ navigation, route }: RootScreenProps<'/wallet'>) {
         const id = card.id;
         setForm((current) => ({ ...current, bank_id: id }));
       }
-    }, ignoreTransport);
+    });
   }, [alive, loadBalance]);
 
   const typeAmount = (typed: string) => {
-    const amount = typed.replace(/\s/g, '');
+    const amount = cleanInput(typed);
     setForm((current) => ({ ...current, amount }));
     setEstimate(withdrawEstimate(amount));
   };
@@ -174,27 +172,23 @@ export function WalletPage({ navigation, route }: RootScreenProps<'/wallet'>) {
     if (withdrawing.current) return;
     withdrawing.current = true;
     setSending(true);
-    try {
-      const reply = await request(API_URL + look.withdrawPath, {
-        method: 'post',
-        data: { bank_id: form.bank_id, amount: form.amount },
-      });
-      if (!alive()) return;
-      if (!isSuccess(reply)) {
-        setMessage(reply.msg ?? '');
-        return;
-      }
-      setDialogOpen(false);
-      setMessage(WITHDRAWN);
-      typeAmount('');
-      void loadBalance();
-    } catch {
+    const reply = await callService(look.withdrawPath, { bank_id: form.bank_id, amount: form.amount });
+    withdrawing.current = false;
+    if (!alive()) return;
+    setSending(false);
+    if (!wasReached(reply)) {
       // Whether the money moved is unknown: the dialog stays, and the agent may look at the balance again.
-      if (alive()) setMessage(UNREADABLE_MESSAGE);
-    } finally {
-      withdrawing.current = false;
-      if (alive()) setSending(false);
+      setMessage(NOT_REACHED_MESSAGE);
+      return;
     }
+    if (!isSuccess(reply)) {
+      setMessage(reply.msg ?? '');
+      return;
+    }
+    setDialogOpen(false);
+    setMessage(WITHDRAWN);
+    typeAmount('');
+    void loadBalance();
   };
 
   const figure = (field: keyof Balance) => shown(balance[field]);
@@ -309,47 +303,42 @@ export function WalletPage({ navigation, route }: RootScreenProps<'/wallet'>) {
       </KeyboardAvoidingView>
 
       {dialogOpen && (
-        <View style={styles.mask}>
-          <View style={styles.dialog}>
-            <Text style={styles.dialogTitle}>提示</Text>
-            <Text style={styles.dialogText}>
-              确定提现<Text style={styles.dialogAccent}>{`${form.amount}元`}</Text>
-            </Text>
-            <View style={styles.dialogButtons}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => setDialogOpen(false)}
-                style={({ pressed }) => [styles.dialogButton, styles.dialogCancel, pressed && styles.pressed]}
-              >
-                <Text style={styles.dialogCancelText}>取消</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityState={{ disabled: sending, busy: sending }}
-                onPress={confirmWithdraw}
-                style={({ pressed }) => [
-                  styles.dialogButton,
-                  styles.dialogConfirm,
-                  (pressed || sending) && styles.pressed,
-                ]}
-              >
-                <Text style={styles.dialogConfirmText}>确定</Text>
-              </Pressable>
-            </View>
-          </View>
-        </View>
+        <ConfirmDialog
+          boxStyle={styles.dialog}
+          buttonsStyle={styles.dialogButtons}
+          cancel={{
+            label: '取消',
+            onPress: () => setDialogOpen(false),
+            style: styles.dialogButton,
+            labelStyle: styles.dialogLabel,
+          }}
+          confirm={{
+            label: '确定',
+            onPress: confirmWithdraw,
+            busy: sending,
+            style: styles.dialogButton,
+            labelStyle: styles.dialogLabel,
+          }}
+        >
+          <Text style={styles.dialogTitle}>提示</Text>
+          <Text style={styles.dialogText}>
+            确定提现<Text style={styles.dialogAccent}>{`${form.amount}元`}</Text>
+          </Text>
+        </ConfirmDialog>
       )}
       <Toast message={message} onClose={() => setMessage('')} />
     </View>
   );
 }
 
-// Read out as one: the label with its figure.
 function FigureRow({ label, value }: { label: string; value: string }) {
   return (
-    <View accessible accessibilityLabel={`${label} ${value}`} style={styles.figureRow}>
-      <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue}>{value}</Text>
-    </View>
+    <LabelledFigure
+      label={label}
+      figure={value}
+      style={styles.figureRow}
+      labelStyle={styles.figureLabel}
+      figureStyle={styles.figureValue}
+    />
   );
 }

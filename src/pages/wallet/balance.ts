@@ -1,4 +1,4 @@
-import { isRecord } from '@/components/list';
+import { isRecord } from '@/data';
 
 type Figure = string | number;
 

@@ -1,8 +1,8 @@
 import CookieManager from '@preeternal/react-native-cookie-manager';
 import { Platform } from 'react-native';
 
-import { cookieExpiry, cookieLine } from '../cookies/format';
 import { cookieStore } from '../cookies';
+import { cookieExpiry, cookieLine } from '../cookies/format';
 
 const target = { url: 'https://agent.mochuan.test', domain: '.mochuan.test' };
 

@@ -16,6 +16,6 @@ export const systemAlert: SystemAlert = {
     const cancel = buttons.find((button) => button.style === 'cancel') ?? buttons[0];
     const confirm = buttons.filter((button) => button !== cancel).pop();
     if (globalThis.confirm(text)) confirm?.onPress?.();
-    else cancel.onPress?.();
+    else cancel?.onPress?.();
   },
 };

@@ -2,6 +2,8 @@ import { create } from 'qrcode';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import type { QrCodeProps } from './types';
 
 interface Run {
@@ -46,6 +48,6 @@ export function QrCode({ value, size }: QrCodeProps) {
 }
 
 const styles = StyleSheet.create({
-  square: { backgroundColor: '#FFFFFF' },
-  dark: { position: 'absolute', backgroundColor: '#000000' },
+  square: { backgroundColor: colors.white },
+  dark: { position: 'absolute', backgroundColor: colors.black },
 });

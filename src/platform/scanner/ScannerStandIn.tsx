@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import type { ScannerViewProps } from './types';
 
 /**
@@ -25,7 +27,7 @@ export function ScannerView({ onRead, onReadyChange, style }: ScannerViewProps) 
         <TextInput
           accessibilityLabel="条码内容"
           placeholder="输入或粘贴条码内容"
-          placeholderTextColor="#999999"
+          placeholderTextColor={colors.faint}
           autoCapitalize="none"
           autoCorrect={false}
           value={text}
@@ -42,15 +44,15 @@ export function ScannerView({ onRead, onReadyChange, style }: ScannerViewProps) 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#222222', justifyContent: 'center', alignItems: 'center' },
+  box: { backgroundColor: colors.ink, justifyContent: 'center', alignItems: 'center' },
   panel: { width: '80%', flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
     height: 40,
     paddingHorizontal: 10,
     borderRadius: 4,
-    backgroundColor: '#ffffff',
-    color: '#333333',
+    backgroundColor: colors.white,
+    color: colors.text,
     fontSize: 14,
   },
   button: {
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 4,
     justifyContent: 'center',
-    backgroundColor: '#FD8107',
+    backgroundColor: colors.orange,
   },
-  caption: { color: '#ffffff', fontSize: 14 },
+  caption: { color: colors.white, fontSize: 14 },
 });

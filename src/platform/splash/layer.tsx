@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 type Listener = () => void;
 
 const listeners = new Set<Listener>();
@@ -34,7 +36,7 @@ export function SplashLayer() {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

@@ -10,8 +10,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { claimTouch } from '@/components/BlockingLayer';
+import { textOf } from '@/data';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { urlOpener } from '@/platform/urlOpener';
+import { colors } from '@/theme';
 
 import { downloadAddress, isForced, withoutQuery } from './downloadAddress';
 import type { UpdateDialogProps } from './types';
@@ -19,12 +22,6 @@ import type { UpdateDialogProps } from './types';
 const TOP_IMAGES: Record<string, ImageSourcePropType> = {
   update_bg: require('@/assets/update_bg.png'),
 };
-
-const claimTouch = () => true;
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /**
  * The app's own update dialog. It offers the download only for an https address and hands that to the system,
@@ -103,18 +100,18 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.maskHalf,
   },
-  box: { borderRadius: 10, backgroundColor: '#ffffff', overflow: 'hidden' },
+  box: { borderRadius: 10, backgroundColor: colors.white, overflow: 'hidden' },
   top: { width: '100%', aspectRatio: 2 },
   body: { flexShrink: 1, padding: 20 },
-  heading: { fontSize: 18, color: '#222222', fontWeight: 'bold' },
-  version: { marginTop: 6, fontSize: 14, color: '#666666' },
+  heading: { fontSize: 18, color: colors.ink, fontWeight: 'bold' },
+  version: { marginTop: 6, fontSize: 14, color: colors.muted },
   content: { flexGrow: 0, marginTop: 10, marginBottom: 20 },
-  contentText: { fontSize: 14, lineHeight: 22, color: '#333333' },
+  contentText: { fontSize: 14, lineHeight: 22, color: colors.text },
   button: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16 },
   pressed: { opacity: 0.7 },
   later: { marginTop: 10, height: 36, alignItems: 'center', justifyContent: 'center' },
-  laterText: { fontSize: 14, color: '#999999' },
+  laterText: { fontSize: 14, color: colors.faint },
 });

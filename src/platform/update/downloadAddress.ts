@@ -10,7 +10,7 @@ export function downloadAddress(value: unknown): string | null {
 
 /** The address without its query and fragment, which may carry tokens: the only form that goes to a log. */
 export function withoutQuery(value: unknown): string {
-  return String(value ?? '').split(/[?#]/, 1)[0];
+  return String(value ?? '').split(/[?#]/, 1)[0] ?? '';
 }
 
 /** An update is forced unless the record plainly says it is not. */

@@ -2,22 +2,20 @@ import { act, screen } from '@testing-library/react-native';
 
 import { TeamDetailPage } from '@/pages/team/TeamDetailPage';
 import { TerminalPage } from '@/pages/terminal/TerminalPage';
+import { settle } from '@/testing';
+import { renderInStack, type StackView } from '@/testing/renderInStack';
+import { TEST_API_URL } from '@/testing/settings';
 
 import { actOnMessage } from '../bridge';
-import { renderInStack, type StackView } from '@/testing/renderInStack';
 
-jest.mock('@/net/ApiConfig', () => ({
-  ...jest.requireActual('@/net/ApiConfig'),
-  API_URL: 'https://svc.example.test',
-}));
+jest.mock('@/net/ApiConfig', () => require('@/testing/settings').testSettings());
 
-const OWN_PAGE = 'https://svc.example.test/h5/';
+const OWN_PAGE = `${TEST_API_URL}/h5/`;
 
 function post(text: string, url = OWN_PAGE) {
   act(() => screen.getByTestId('webview').props.onMessage({ nativeEvent: { data: text, url } }));
 }
 
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const current = (view: StackView) => view.ref.getCurrentRoute();
 
 beforeEach(() => jest.useFakeTimers());
@@ -52,7 +50,7 @@ describe('terminal overview page', () => {
     await open();
     const web = screen.getByTestId('webview');
     expect(web.props.source).toEqual({
-      uri: 'https://svc.example.test/h5/#/terminal',
+      uri: `${TEST_API_URL}/h5/#/terminal`,
       headers: { 'Cache-Control': 'no-cache' },
     });
     expect(screen.getByLabelText('加载中')).toBeTruthy();
@@ -92,7 +90,7 @@ describe('terminal overview page', () => {
     expect(screen.getByLabelText('加载中')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(199));
     expect(current(view)?.name).toBe('/terminal');
-    await settle();
+    await settle(1);
     expect(view.stack().map((route) => route.name)).toEqual(['App']);
   });
 
@@ -100,7 +98,7 @@ describe('terminal overview page', () => {
     const view = await open();
     await settle();
     post('2', 'https://elsewhere.example/h5/');
-    post('goback', 'https://svc.example.test.elsewhere.example/');
+    post('goback', `${TEST_API_URL}.elsewhere.example/`);
     await settle();
     expect(current(view)?.name).toBe('/terminal');
   });
@@ -113,9 +111,7 @@ describe('agent detail page', () => {
       [{ name: '/teamDetail', params: { id: 42 } }],
       ['/rateSetting', '/teamTerminal'],
     );
-    expect(screen.getByTestId('webview').props.source.uri).toBe(
-      'https://svc.example.test/h5/#/teamDetail?id=42',
-    );
+    expect(screen.getByTestId('webview').props.source.uri).toBe(`${TEST_API_URL}/h5/#/teamDetail?id=42`);
     await settle();
 
     post('2');

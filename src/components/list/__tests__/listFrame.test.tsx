@@ -4,12 +4,13 @@ import { FlatList, Text, TextInput, View } from 'react-native';
 
 import { Spinkit } from '@/components';
 import { request } from '@/net/request';
+import { settle } from '@/testing';
+import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
 
 import { FrameList } from '../FrameList';
 import { keyOf } from '../records';
-import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
 import type { Terminal } from '../Terminal';
-import { useListFrame } from '../useListFrame';
+import { useListFrame, type ListFrameOptions } from '../useListFrame';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 
@@ -17,11 +18,14 @@ const PATH = '/api/test/list';
 
 type Query = { keyword: string; page: number; per_page: number };
 
-function Harness({ busy = true }: { busy?: boolean }) {
+type Departures = Pick<ListFrameOptions<Terminal, Query>, 'keepQueryOnFailure' | 'emptyOnFailedReload'>;
+
+function Harness({ busy = true, ...departures }: { busy?: boolean } & Departures) {
   const frame = useListFrame<Terminal, Query>({
     path: PATH,
     initialQuery: { keyword: '', page: 1, per_page: 10 },
     busy,
+    ...departures,
   });
   const { reload } = frame;
   useEffect(() => {
@@ -43,7 +47,6 @@ function Harness({ busy = true }: { busy?: boolean }) {
   );
 }
 
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const search = (text: string) => act(async () => fireEvent.changeText(screen.getByLabelText('搜索'), text));
 const endReached = () => act(async () => fireEvent(screen.getByTestId('list'), 'onEndReached'));
 const pagesAsked = (stub: RequestStub) => stub.sent(PATH).map((body) => body?.page);
@@ -130,6 +133,27 @@ describe('list frame', () => {
     expect(pagesAsked(stub)).toEqual([1, 2, 2]);
   });
 
+  it.each<[string, Departures, { rows: boolean; query: string }]>([
+    ['by default', {}, { rows: true, query: '「」' }],
+    ['keeping the sent query', { keepQueryOnFailure: true }, { rows: true, query: '「x」' }],
+    ['emptying on a failed reload', { emptyOnFailedReload: true }, { rows: false, query: '「」' }],
+  ])('a failure reply %s departs from the rule on a page-1 reload only', async (_name, departures, after) => {
+    stub = installRequestStub(jest.mocked(request), (_path, data) =>
+      data?.page === 1 && data.keyword === '' ? pageOf(10) : { code: 7, msg: '失败' },
+    );
+    render(<Harness {...departures} />);
+    await settle();
+    await endReached();
+    await settle();
+    expect(screen.getByText('SN0010')).toBeTruthy();
+    expect(screen.getByText('第1页 「」')).toBeTruthy();
+
+    await search('x');
+    await settle();
+    expect(screen.queryByText('SN0010') !== null).toBe(after.rows);
+    expect(screen.getByText(`第1页 ${after.query}`)).toBeTruthy();
+  });
+
   it('takes replies without data or with broken rows without crashing', async () => {
     let reply: unknown = { code: 0, msg: 'ok' };
     stub = installRequestStub(jest.mocked(request), () => reply as never);
@@ -152,7 +176,7 @@ describe('list frame', () => {
     await settle();
     await search('1');
     await search('12');
-    const [, older, newer] = stub.to(PATH);
+    const [older, newer] = [stub.at(PATH, 1), stub.at(PATH, 2)];
 
     await act(async () => newer.reply(pageOf(1, 120)));
     await act(async () => older.reply(pageOf(3, 100)));
@@ -164,7 +188,8 @@ describe('list frame', () => {
     // A load more overtaken by a new search must not append to the new rows.
     await endReached();
     await search('123');
-    const [loadMore, latest] = stub.to(PATH).slice(-2);
+    const made = stub.to(PATH).length;
+    const [loadMore, latest] = [stub.at(PATH, made - 2), stub.at(PATH, made - 1)];
     await act(async () => latest.reply(pageOf(1, 123)));
     await act(async () => loadMore.reply(pageOf(10, 200)));
     expect(screen.getByText('SN0123')).toBeTruthy();
@@ -175,7 +200,7 @@ describe('list frame', () => {
     stub = installRequestStub(jest.mocked(request));
     const view = render(<Harness />);
     view.unmount();
-    await act(async () => stub.to(PATH)[0].reply(pageOf(10)));
+    await act(async () => stub.at(PATH).reply(pageOf(10)));
     expect(stub.calls).toHaveLength(1);
   });
 

@@ -39,7 +39,7 @@ describe('realNameGate', () => {
     const open = jest.fn();
     const remind = jest.fn();
     await AsyncStorage.setItem('isreal', '1');
-    await realNameGate({ open, remind, stillHere: () => false });
+    await realNameGate({ open, remind, alive: () => false });
     await AsyncStorage.setItem('isreal', '2');
     await expect(realNameGate({ open })).resolves.toBeUndefined();
     expect(open).not.toHaveBeenCalled();

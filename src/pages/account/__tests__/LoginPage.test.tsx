@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,16 +11,15 @@ import { Cookies, TransportError, UNREADABLE_MESSAGE, request, type Reply } from
 import { secureStorage } from '@/platform/secureStorage';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
+import { settle } from '@/testing';
+import { TEST_API_URL } from '@/testing/settings';
 
 import { LoginPage } from '../LoginPage';
 
-jest.mock('@/net/ApiConfig', () => ({
-  ...jest.requireActual('@/net/ApiConfig'),
-  API_URL: 'https://agent.mochuan.test',
-}));
+jest.mock('@/net/ApiConfig', () => require('@/testing/settings').testSettings());
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 
-const BASE = 'https://agent.mochuan.test';
+const BASE = TEST_API_URL;
 const mockRequest = jest.mocked(request);
 const Stack = createStackNavigator<RootStackParamList>();
 const nav = createNavigationContainerRef<RootStackParamList>();
@@ -52,7 +51,6 @@ async function openLogin() {
   return view;
 }
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const mobileBox = () => screen.getByPlaceholderText('请输入手机号');
 const passwordBox = () => screen.getByPlaceholderText('请输入密码');
 const rememberTick = () => screen.getByRole('checkbox', { name: '记住密码' });

@@ -7,14 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootScreenProps, RootStackParamList } from '@/app/routes';
 import { STACK_OPTIONS } from '@/app/stackOptions';
 import { splash } from '@/platform/splash';
+import { settle } from '@/testing';
+import { TEST_API_URL } from '@/testing/settings';
 
 import { TreatyPage } from '../TreatyPage';
 import { TreatysPage } from '../TreatysPage';
 
-jest.mock('@/net/ApiConfig', () => ({
-  ...jest.requireActual('@/net/ApiConfig'),
-  API_URL: 'https://agent.mochuan.test',
-}));
+jest.mock('@/net/ApiConfig', () => require('@/testing/settings').testSettings());
 
 // The handlers as the platform keeps them: the last one added is asked first.
 const mockBackHandlers: (() => boolean)[] = [];
@@ -30,7 +29,7 @@ jest.mock('@/platform/hardwareBack', () => ({
   },
 }));
 
-const SERVICE_PAGE = 'https://agent.mochuan.test/xy/mochuanservice.html';
+const SERVICE_PAGE = `${TEST_API_URL}/xy/mochuanservice.html`;
 const Stack = createStackNavigator<RootStackParamList>();
 const nav = createNavigationContainerRef<RootStackParamList>();
 
@@ -38,7 +37,6 @@ function Stub({ route }: RootScreenProps<'App' | '/setting'>) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const stackNames = () => nav.getRootState()?.routes.map((route) => route.name);
 const webView = () => screen.queryByTestId('webview');
 const overlay = () => screen.queryByRole('progressbar');

@@ -1,13 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { UNREADABLE_MESSAGE, TransportError, request, type Reply } from '@/net';
+import { NOT_REACHED_MESSAGE, UNREADABLE_MESSAGE, TransportError, request, type Reply } from '@/net';
+import { TEST_API_URL } from '@/testing/settings';
 
 import { useSmsCountdown, type SmsCountdownOptions } from '../useSmsCountdown';
 
-jest.mock('@/net/ApiConfig', () => ({
-  ...jest.requireActual('@/net/ApiConfig'),
-  API_URL: 'https://agent.mochuan.test',
-}));
+jest.mock('@/net/ApiConfig', () => require('@/testing/settings').testSettings());
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 
 const mockRequest = jest.mocked(request);
@@ -54,10 +52,16 @@ describe('useSmsCountdown', () => {
       ['服务繁忙'],
     ],
     [
-      'counts a transport failure as code 500',
+      'takes an unreadable body as the code-500 reply it is',
       { showsFailure: (code) => code === 500 },
-      'transport failure',
+      { code: 500, msg: UNREADABLE_MESSAGE },
       [UNREADABLE_MESSAGE],
+    ],
+    [
+      'says a send without an answer failed, whatever codes the form shows',
+      { showsFailure: () => false },
+      'transport failure',
+      [NOT_REACHED_MESSAGE],
     ],
     [
       'announces the start, then lets msg replace it',
@@ -90,7 +94,7 @@ describe('useSmsCountdown', () => {
 
     rerender({ mobile: '13900139000', check, event: 'bind' });
     act(() => result.current.send());
-    expect(mockRequest).toHaveBeenCalledWith('https://agent.mochuan.test/api/sms/send', {
+    expect(mockRequest).toHaveBeenCalledWith(`${TEST_API_URL}/api/sms/send`, {
       method: 'post',
       data: { mobile: '13900139000', event: 'bind' },
     });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import { request } from '@/net/request';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 
 import { PolicyPage } from '../PolicyPage';
 

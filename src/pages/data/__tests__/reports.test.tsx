@@ -4,8 +4,8 @@ import * as Clipboard from 'expo-clipboard';
 import type { RootRouteName } from '@/app/routes';
 import type { Reply } from '@/net';
 import { request } from '@/net/request';
-import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { renderInStack, type StackView } from '@/testing/renderInStack';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
 import { DataProfitDetailPage } from '../DataProfitDetailPage';
 import { DataProfitPage } from '../DataProfitPage';

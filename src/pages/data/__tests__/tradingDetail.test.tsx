@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { request } from '@/net/request';
-import { installRequestStub, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import type { Reply } from '@/net';
+import { request } from '@/net/request';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
 import { DataTradingDetailPage } from '../DataTradingDetailPage';
 

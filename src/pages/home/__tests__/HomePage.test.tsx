@@ -6,19 +6,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigationRef';
 import { RootStack } from '@/app/RootStack';
-import { Cookies, TransportError, request, type Reply } from '@/net';
+import { Cookies, request } from '@/net';
 import { appExit } from '@/platform/appExit';
 import { splash } from '@/platform/splash';
 import { storage } from '@/platform/storage';
+import { settle, installRequestStub, inTurn, type Answer } from '@/testing';
+import { TEST_API_URL, TEST_STORE_URL } from '@/testing/settings';
 
-const BASE = 'https://agent.mochuan.test';
-const STORE_URL = 'https://apps.mochuan.test/app/1';
+const BASE = TEST_API_URL;
+const STORE_URL = TEST_STORE_URL;
 
-jest.mock('@/net/ApiConfig', () => ({
-  ...jest.requireActual('@/net/ApiConfig'),
-  API_URL: 'https://agent.mochuan.test',
-  APP_STORE_URL: 'https://apps.mochuan.test/app/1',
-}));
+jest.mock('@/net/ApiConfig', () => require('@/testing/settings').testSettings());
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 
 // Every root route but the tabs opens a stub naming it, so only the home screen acts here.
@@ -35,8 +33,6 @@ jest.mock('@/app/screens', () => {
 });
 
 const mockRequest = jest.mocked(request);
-
-type Answer = Reply | 'transport';
 
 /** Answers per path, used in turn with the last one repeated; a path without answers stays unanswered. */
 let answers: Record<string, Answer[]> = {};
@@ -57,12 +53,6 @@ function answerSignedIn() {
 
 const asked = () => mockRequest.mock.calls.map(([url]) => url.slice(BASE.length));
 const timesAsked = (path: string) => asked().filter((one) => one === path).length;
-
-// Start-up steps chain several awaits (storage, cookie, reply); a few turns let every chain run out.
-async function settle(ms = 0) {
-  for (let turn = 0; turn < 5; turn += 1) await act(() => jest.advanceTimersByTimeAsync(0));
-  if (ms > 0) await act(() => jest.advanceTimersByTimeAsync(ms));
-}
 
 async function openApp() {
   render(
@@ -112,13 +102,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   answers = {};
   mockRequest.mockReset();
-  mockRequest.mockImplementation(async (url) => {
-    const queue = answers[url.slice(BASE.length)];
-    if (!queue) return new Promise<never>(() => {});
-    const next = queue.length > 1 ? queue.shift()! : queue[0];
-    if (next === 'transport') throw new TransportError('network');
-    return next;
-  });
+  installRequestStub(mockRequest, inTurn(answers));
   jest.mocked(Linking.openURL).mockReset();
   jest.mocked(Linking.canOpenURL).mockReset().mockResolvedValue(true);
   await AsyncStorage.clear();

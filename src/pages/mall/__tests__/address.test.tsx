@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { onAppEvent } from '@/data';
 import { request } from '@/net/request';
 import { systemAlert } from '@/platform/alert';
-import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { settle } from '@/testing/settle';
 
 import { AddressEditPage } from '../AddressEditPage';

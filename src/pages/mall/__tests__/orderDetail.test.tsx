@@ -5,8 +5,8 @@ import { appState, type AppStateName } from '@/platform/appState';
 import { clipboard } from '@/platform/clipboard';
 import { paymentApp } from '@/platform/paymentApp';
 import { receivedPayment } from '@/platform/paymentApp/payData';
-import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { renderInStack, type StackView } from '@/testing/renderInStack';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { settle } from '@/testing/settle';
 
 import { OrderDetailPage } from '../OrderDetailPage';
@@ -184,7 +184,7 @@ describe('the payment countdown', () => {
     await settle(1_000);
     expect(stub.sent(CANCEL)).toEqual([{ order_id: 31 }]);
     answers[DETAIL] = { code: 0, data: orderOf({ status: 4 }) };
-    await act(async () => stub.to(CANCEL)[0].reply({ code: 0, msg: 'ok' }));
+    await act(async () => stub.to(CANCEL)[0]!.reply({ code: 0, msg: 'ok' }));
     await settle(500);
     expect(screen.getByRole('alert')).toHaveTextContent('订单取消成功！');
     expect(screen.getByText('已取消')).toBeTruthy();
@@ -297,7 +297,7 @@ describe('the buttons', () => {
     expect(stub.sent(CONFIRM)).toEqual([{ order_id: 31 }]);
     expect(screen.queryByLabelText('加载中')).toBeNull();
     answers[DETAIL] = { code: 0, data: orderOf({ status: 2, express_status: 3 }) };
-    await act(async () => stub.to(CONFIRM)[0].reply({ code: 0, msg: 'ok' }));
+    await act(async () => stub.to(CONFIRM)[0]!.reply({ code: 0, msg: 'ok' }));
     await settle(500);
     expect(screen.getByLabelText('当前步骤：已完成')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '确认收货' })).toBeNull();

@@ -4,8 +4,8 @@ import { request } from '@/net/request';
 import { appState, type AppStateName } from '@/platform/appState';
 import { paymentApp } from '@/platform/paymentApp';
 import { receivedPayment } from '@/platform/paymentApp/payData';
-import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { renderInStack, type StackView } from '@/testing/renderInStack';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { settle } from '@/testing/settle';
 
 import { OrderPage } from '../OrderPage';
@@ -249,7 +249,7 @@ describe('"去支付"', () => {
     });
     expect(stub.to(PAY)).toHaveLength(1);
     expect(screen.getByLabelText('加载中')).toBeTruthy();
-    await act(async () => stub.to(PAY)[0].reply({ code: 500, msg: '订单已取消' }));
+    await act(async () => stub.to(PAY)[0]!.reply({ code: 500, msg: '订单已取消' }));
     await settle(500);
     expect(screen.getByRole('alert')).toHaveTextContent('订单已取消');
     expect(screen.queryByLabelText('加载中')).toBeNull();

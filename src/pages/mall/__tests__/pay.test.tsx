@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { request } from '@/net/request';
 import { paymentApp } from '@/platform/paymentApp';
 import { receivedPayment } from '@/platform/paymentApp/payData';
-import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { settle } from '@/testing/settle';
 
 import { PayPage } from '../PayPage';

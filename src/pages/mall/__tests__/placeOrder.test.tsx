@@ -4,8 +4,8 @@ import { Image } from 'react-native';
 
 import { emitAppEvent } from '@/data';
 import { request } from '@/net/request';
-import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { settle } from '@/testing/settle';
 
 import { PlaceOrderPage } from '../PlaceOrderPage';

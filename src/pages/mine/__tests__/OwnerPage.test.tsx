@@ -6,8 +6,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/app/navigationRef';
 import { RootStack } from '@/app/RootStack';
-import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 import { request } from '@/net/request';
+import { settle } from '@/testing';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -46,10 +47,6 @@ const FIGURES = { amount_sum: '1280.50', reward_amount_sum: '420.00' };
 let answers: Record<string, Answer>;
 let stub: RequestStub;
 
-const settle = async (ms = 0) => {
-  for (let turn = 0; turn < 4; turn += 1) await act(() => jest.advanceTimersByTimeAsync(0));
-  if (ms > 0) await act(() => jest.advanceTimersByTimeAsync(ms));
-};
 const press = async (name: string) => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
@@ -208,7 +205,7 @@ describe('referral code', () => {
     await press('推荐码：');
     expect(Clipboard.setStringAsync).toHaveBeenLastCalledWith('');
 
-    await act(async () => stub.to(INFO)[0].reply({ code: 0, data: PROFILE }));
+    await act(async () => stub.at(INFO).reply({ code: 0, data: PROFILE }));
     await settle();
     await press('推荐码：MC8800');
     await settle(500);

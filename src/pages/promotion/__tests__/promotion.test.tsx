@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { HelpPage } from '@/pages/help/HelpPage';
 import type { Reply } from '@/net';
 import { request } from '@/net/request';
+import { HelpPage } from '@/pages/help/HelpPage';
 import { installRequestStub, renderInStack, settle, type RequestStub } from '@/testing';
 
 import { SharePromotionPage } from '../SharePromotionPage';

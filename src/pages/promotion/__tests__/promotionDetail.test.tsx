@@ -10,8 +10,8 @@ import { share } from '@/platform/share';
 import { viewCapture } from '@/platform/viewCapture';
 import { installRequestStub, renderInStack, settle, type RequestStub } from '@/testing';
 
-import { SharePromotionDetailPage } from '../SharePromotionDetailPage';
 import { STORAGE_RATIONALE } from '../posterSave';
+import { SharePromotionDetailPage } from '../SharePromotionDetailPage';
 import { encodeCode } from '../shareText';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));

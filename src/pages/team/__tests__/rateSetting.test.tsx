@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ORANGE } from '@/components/list';
-import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import { UNREADABLE_MESSAGE, type Reply } from '@/net';
 import { request } from '@/net/request';
+import { settle } from '@/testing';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
+import { colors } from '@/theme';
 
 import { RateSettingPage } from '../RateSettingPage';
 
@@ -97,7 +98,6 @@ function serve(overrides: Record<string, (data: Record<string, unknown> | undefi
   });
 }
 
-const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 const box = (label: string) => screen.getByLabelText(label);
 const typeIn = (label: string, text: string) => act(async () => fireEvent.changeText(box(label), text));
 const press = (name: string) =>
@@ -106,7 +106,7 @@ const press = (name: string) =>
   });
 const save = () => press('保存修改');
 /** A failing box has the orange border. */
-const marked = (label: string) => StyleSheet.flatten(box(label).props.style).borderColor === ORANGE;
+const marked = (label: string) => StyleSheet.flatten(box(label).props.style).borderColor === colors.orange;
 
 async function expectToast(text: string) {
   await settle();
@@ -214,7 +214,7 @@ describe('loading a subordinate agent’s terms', () => {
     });
     await open();
     holdFirst = false;
-    const late = stub.to(RATE)[0];
+    const late = stub.at(RATE);
     expect(late.data).toEqual({ agent_id: '3', pro_id: 1 });
 
     await press('传统POS');

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import { request } from '@/net/request';
+import { settle } from '@/testing';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
 import { TeamPage } from '../TeamPage';
 
@@ -29,7 +30,6 @@ function agents(count: number, from = 1) {
 
 let stub: RequestStub;
 
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const box = () => screen.getByLabelText('请输入团队名称、手机号、推荐码进行搜索');
 const typeIn = (text: string) => act(async () => fireEvent.changeText(box(), text));
 const submit = () => act(async () => fireEvent(box(), 'submitEditing'));
@@ -114,7 +114,7 @@ describe('team list failures', () => {
     await open();
     await settle();
     expect(screen.getByLabelText('加载中')).toBeTruthy();
-    await act(async () => stub.to(LIST)[0].failTransport());
+    await act(async () => stub.at(LIST).failTransport());
     await settle();
     expect(screen.queryByLabelText('加载中')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import { request } from '@/net/request';
+import { settle } from '@/testing';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
 
 import { TeamTerminalPage } from '../TeamTerminalPage';
 
@@ -12,7 +13,6 @@ const LIST = '/api/agent/getTerminalList';
 
 let stub: RequestStub;
 
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const box = () => screen.getByLabelText('请输入机具SN号码快速查询');
 const press = (name: string) =>
   act(async () => {
@@ -44,7 +44,7 @@ describe('terminals of a subordinate agent', () => {
     expect(stub.sent(LIST)).toEqual([]);
 
     await act(async () =>
-      stub.to('/api/project/index')[0].reply({ code: 0, data: [{ id: 5, name: '电签POS' }] }),
+      stub.at('/api/project/index').reply({ code: 0, data: [{ id: 5, name: '电签POS' }] }),
     );
     await settle();
     expect(stub.sent(LIST)).toEqual([
@@ -91,7 +91,7 @@ describe('terminals of a subordinate agent', () => {
     await settle();
     expect(screen.getByRole('button', { name: '全部', selected: true })).toBeTruthy();
     expect(screen.getByLabelText('加载中')).toBeTruthy();
-    await act(async () => stub.to(LIST)[0].failTransport());
+    await act(async () => stub.at(LIST).failTransport());
     await settle();
     expect(screen.queryByLabelText('加载中')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();

@@ -1,5 +1,5 @@
-import { cleanInput } from '@/data';
 import { isAmount, isRate } from '@/components/form/patterns';
+import { cleanInput } from '@/data';
 
 import { DEBIT, type ProfitRate, type RewardRule } from '../rateRecords';
 

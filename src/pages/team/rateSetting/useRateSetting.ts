@@ -1,16 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useMounted } from '@/hooks';
 import {
   EMPTY_AGENT,
   agentRecordOf,
   useProjectColumn,
   type AgentRecord,
-  type Id,
   type Project,
 } from '@/components/list';
-import { API_URL, UNREADABLE_MESSAGE, isSuccess, request, type Reply } from '@/net';
+import { type Id } from '@/data';
+import { useMounted } from '@/hooks';
+import { NOT_REACHED_MESSAGE, callService, isSuccess, wasReached } from '@/net';
 
 import { profitRatesOf, rateRangesOf, rewardRulesOf, type ProfitRate, type RewardRule } from '../rateRecords';
 import {
@@ -44,14 +44,6 @@ const MARK_OF_FIELD = {
   section_info: 'section_infoCheck',
 } as const;
 
-async function post(path: string, data: Record<string, unknown>): Promise<Reply | undefined> {
-  try {
-    return await request(API_URL + path, { method: 'post', data });
-  } catch {
-    return undefined;
-  }
-}
-
 /** The state and actions of the rate editor for the subordinate agent `id`. */
 export function useRateSetting(id: Id) {
   const alive = useMounted();
@@ -78,19 +70,19 @@ export function useRateSetting(id: Id) {
       const current = () => alive() && ticket === latestLine.current;
       const pair: SavePair = { agent_id: id, pro_id: entry.id };
 
-      const rangeReply = await post('/api/agent/getRateRange', { pro_id: entry.id });
-      if (!current() || !rangeReply || !isSuccess(rangeReply)) return false;
+      const rangeReply = await callService('/api/agent/getRateRange', { pro_id: entry.id });
+      if (!current() || !isSuccess(rangeReply)) return false;
       const ranges = rateRangesOf(rangeReply.data);
 
-      const rateReply = await post('/api/agent/getRate', { ...pair });
-      if (!current() || !rateReply || !isSuccess(rateReply)) return false;
+      const rateReply = await callService('/api/agent/getRate', { ...pair });
+      if (!current() || !isSuccess(rateReply)) return false;
       setRates({ pair, rows: profitRatesOf(rateReply.data, ranges) });
       setTip(rateReply.status === 1 ? FIRST_SETTING_TIP : LATER_SETTING_TIP);
 
       raise();
-      const ruleReply = await post('/api/agent/getRewardRule', { ...pair });
+      const ruleReply = await callService('/api/agent/getRewardRule', { ...pair });
       lower();
-      if (!current() || !ruleReply || !isSuccess(ruleReply)) return false;
+      if (!current() || !isSuccess(ruleReply)) return false;
       setRules({ pair, rules: rewardRulesOf(ruleReply.data) });
       return true;
     },
@@ -106,8 +98,8 @@ export function useRateSetting(id: Id) {
   const { load: loadColumn } = column;
 
   useEffect(() => {
-    void post('/api/agent/getAgentInfo', { id }).then((reply) => {
-      if (!alive() || !reply || !isSuccess(reply)) return;
+    void callService('/api/agent/getAgentInfo', { id }).then((reply) => {
+      if (!alive() || !isSuccess(reply)) return;
       setAgent(agentRecordOf(reply.data));
       void loadColumn();
     });
@@ -147,12 +139,12 @@ export function useRateSetting(id: Id) {
   const send = async (path: string, data: Record<string, unknown>) => {
     saving.current = true;
     raise();
-    const reply = await post(path, data);
+    const outcome = await callService(path, data);
     saving.current = false;
     lower();
     if (!alive()) return;
-    if (!reply) setToast(UNREADABLE_MESSAGE);
-    else setToast(isSuccess(reply) ? SAVED : (reply.msg ?? ''));
+    if (!wasReached(outcome)) setToast(NOT_REACHED_MESSAGE);
+    else setToast(isSuccess(outcome) ? SAVED : (outcome.msg ?? ''));
   };
 
   const saveRates = async () => {

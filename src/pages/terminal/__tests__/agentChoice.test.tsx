@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import { request } from '@/net/request';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
 import { SentDialAgentPage } from '../SentDialAgentPage';
 import { press, settle, storedKeys } from '../transfer/testing/transferScreens';

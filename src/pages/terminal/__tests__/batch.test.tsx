@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import { request } from '@/net/request';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
 import { SentDialBatchPage } from '../SentDialBatchPage';
 import { press, storedKeys, typeInto } from '../transfer/testing/transferScreens';
@@ -103,7 +103,7 @@ describe('serial-number range entry', () => {
       { agent_id: '', pro_id: '9', sn_code_start: 'SN0100', sn_code_end: 'SN0120' },
     ]);
 
-    await act(async () => stub.to(CHECK)[0].reply({ code: 0, msg: 'ok', data: null }));
+    await act(async () => stub.at(CHECK).reply({ code: 0, msg: 'ok', data: null }));
     await act(() => jest.runOnlyPendingTimersAsync());
     expect(view.stack().map((route) => route.name)).toEqual([
       'App',

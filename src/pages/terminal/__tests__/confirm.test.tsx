@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import type { Reply } from '@/net';
 import { request } from '@/net/request';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
 import { SentDialConfirmPage } from '../SentDialConfirmPage';
 import { settle } from '../transfer/testing/transferScreens';
@@ -97,7 +97,7 @@ describe('transfer preview and commit', () => {
     expect(stub.to(COMMIT)).toHaveLength(1);
     expect(screen.getByLabelText('加载中')).toBeTruthy();
 
-    await act(async () => stub.to(COMMIT)[0].reply({ code: 500, msg: '终端已被绑定' }));
+    await act(async () => stub.at(COMMIT).reply({ code: 500, msg: '终端已被绑定' }));
     await showToast();
     expect(screen.getByText('终端已被绑定')).toBeTruthy();
     expect(screen.queryByLabelText('加载中')).toBeNull();
@@ -105,10 +105,10 @@ describe('transfer preview and commit', () => {
 
     await act(() => jest.advanceTimersByTimeAsync(3000));
     await tap('确认回拨');
-    await act(async () => stub.to(COMMIT)[1].failTransport());
+    await act(async () => stub.at(COMMIT, 1).failTransport());
     expect(screen.queryByLabelText('加载中')).toBeNull();
     await tap('确认回拨');
-    await act(async () => stub.to(COMMIT)[2].reply({ code: 0, msg: 'ok', data: null }));
+    await act(async () => stub.at(COMMIT, 2).reply({ code: 0, msg: 'ok', data: null }));
     await settle();
     expect(view.stack().map((route) => route.name)).toEqual(['App', '/sentDial', '/sentDialRecord']);
   });

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack, type StackEntry } from '@/testing/renderInStack';
 import { ScannerView } from '@/platform/scanner';
+import { settle } from '@/testing';
+import { renderInStack, type StackEntry } from '@/testing/renderInStack';
 
 import { codeOf, targetOf } from '../handBack';
 import { ScanCodePage } from '../ScanCodePage';
 
 // The camera picture gives way to the app's own stand-in: a field read by a button.
 jest.mock('@/platform/scanner', () => jest.requireActual('@/platform/scanner/index.web'));
-
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import { request } from '@/net/request';
+import { settle } from '@/testing';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
 
 import { TerminalDetailPage } from '../TerminalDetailPage';
 
@@ -20,7 +21,6 @@ const COUNTERS = { total_num: 300, unbind_num: 120, active_num: 150, un_active_n
 let stub: RequestStub;
 let linesReply: unknown;
 
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const box = () => screen.getByLabelText('请输入完整机具编号进行搜索');
 const typeIn = (text: string) => act(async () => fireEvent.changeText(box(), text));
 const press = (name: string) =>
@@ -97,7 +97,7 @@ describe('terminal list', () => {
     expect(lastSent()).toEqual({ pro_id: '7', keyword: '', status: 2, page: 1, per_page: 10 });
     expect(screen.getByRole('button', { name: '全部', selected: true })).toBeTruthy();
 
-    await act(async () => stub.to(LIST)[0].reply(pageOf(2, 40, COUNTERS)));
+    await act(async () => stub.at(LIST).reply(pageOf(2, 40, COUNTERS)));
     expect(screen.getByRole('button', { name: '大POS', selected: true })).toBeTruthy();
     expect(box().props.value).toBe('');
   });

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import type { Reply } from '@/net';
 import { request } from '@/net/request';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, pageOf, type RequestStub } from '@/testing/requestStub';
 
 import { BackDialPage } from '../BackDialPage';
 import { SentDialAgentPage } from '../SentDialAgentPage';

@@ -1,4 +1,4 @@
-import { isRecord, shown, type Id } from '@/components/list';
+import { type Id, isRecord, shown } from '@/data';
 
 /** A row of `/api/terminal/transList`: one committed transfer. */
 export interface TransRecord {

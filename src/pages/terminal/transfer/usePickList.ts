@@ -1,22 +1,19 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useMounted } from '@/hooks';
 import {
   SERIAL_SEARCH_LENGTH,
   rowsOf,
-  shown,
   useListFrame,
   useProjectColumn,
-  type Id,
   type ListFrame,
   type Project,
   type ProjectColumnState,
   type Terminal,
+  useSearchBox,
 } from '@/components/list';
-import { cleanInput } from '@/data';
-
-import { writeKeys } from './keys';
+import { shown, writeKeys, type Id } from '@/data';
+import { useMounted } from '@/hooks';
 
 export interface PickQuery {
   pro_id: Id;
@@ -70,8 +67,6 @@ export interface PickList {
  */
 export function usePickList({ listPath, columnPath, columnBody, lineQuery }: PickListOptions): PickList {
   const alive = useMounted();
-  const [box, setBox] = useState('');
-  const [showClear, setShowClear] = useState(false);
   const [ticked, setTicked] = useState<ReadonlySet<number>>(NONE);
   const [allOn, setAllOn] = useState(false);
   const loads = useRef(0);
@@ -91,6 +86,8 @@ export function usePickList({ listPath, columnPath, columnBody, lineQuery }: Pic
     },
   });
   const { reload, rows } = frame;
+  const searchBox = useSearchBox(frame, { mode: 'typed', maxLength: SERIAL_SEARCH_LENGTH });
+  const { reset: resetBox } = searchBox;
 
   const column = useProjectColumn({
     path: columnPath,
@@ -105,28 +102,10 @@ export function usePickList({ listPath, columnPath, columnBody, lineQuery }: Pic
       return finished && loads.current > before;
     },
     onChosen: () => {
-      setBox('');
-      setShowClear(false);
+      resetBox();
       Keyboard.dismiss();
     },
   });
-
-  const search = useCallback(
-    (text: string) => {
-      const keyword = cleanInput(text, SERIAL_SEARCH_LENGTH);
-      setBox(keyword);
-      setShowClear(keyword !== '');
-      void reload({ keyword });
-    },
-    [reload],
-  );
-
-  const clear = useCallback(() => {
-    setBox('');
-    void reload({ keyword: '' }).then((finished) => {
-      if (finished) setShowClear(false);
-    });
-  }, [reload]);
 
   const toggle = useCallback((index: number) => {
     setTicked((before) => {
@@ -155,10 +134,10 @@ export function usePickList({ listPath, columnPath, columnBody, lineQuery }: Pic
   return {
     frame,
     column,
-    box,
-    showClear,
-    search,
-    clear,
+    box: searchBox.text,
+    showClear: searchBox.showClear,
+    search: searchBox.type,
+    clear: searchBox.clear,
     ticked,
     allOn,
     toggle,

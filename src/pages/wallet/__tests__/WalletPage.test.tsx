@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
-import { renderInStack } from '@/testing/renderInStack';
 import { request } from '@/net/request';
+import { settle } from '@/testing';
+import { renderInStack } from '@/testing/renderInStack';
+import { installRequestStub, type Answer, type RequestStub } from '@/testing/requestStub';
 
 import { WalletPage } from '../WalletPage';
 
@@ -29,7 +30,6 @@ let stub: RequestStub;
 let withdrawAnswer: Answer;
 let balanceAnswers: Answer[];
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 const toastShown = () => act(() => jest.advanceTimersByTimeAsync(500));
 const box = () => screen.getByLabelText('提现金额');
 // Braces keep act from waiting on what the handler returns: a held withdrawal would never let it finish.
@@ -56,7 +56,7 @@ beforeEach(() => {
   withdrawAnswer = { code: 0, msg: '提现成功' };
   balanceAnswers = [{ code: 0, data: FIGURES }];
   stub = installRequestStub(jest.mocked(request), (path) => {
-    if (path === BALANCE) return balanceAnswers.length > 1 ? balanceAnswers.shift()! : balanceAnswers[0];
+    if (path === BALANCE) return (balanceAnswers.length > 1 ? balanceAnswers.shift() : balanceAnswers[0])!;
     if (path === BANK) return { code: 0, data: CARD };
     if (path === REWARD || path === PROFIT) return withdrawAnswer;
     return 'hold';
@@ -191,7 +191,7 @@ describe('withdrawal', () => {
     await press('确定');
     expect(stub.to(REWARD)).toHaveLength(1);
 
-    await act(async () => stub.to(REWARD)[0].failTransport());
+    await act(async () => stub.at(REWARD).failTransport());
     await toastShown();
     expect(screen.getByText('确定提现20元')).toBeTruthy();
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { UpdateDialog } from '../UpdateDialog';
 import type { UpdateRecord } from '../types';
+import { UpdateDialog } from '../UpdateDialog';
 
 const mockBackHandlers: (() => boolean)[] = [];
 

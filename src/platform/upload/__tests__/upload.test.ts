@@ -109,7 +109,7 @@ describe('the parts of an upload', () => {
       expect(init.headers).toEqual({});
       expect(init.credentials).toBe('include');
       const entries = [...(init.body as FormData).entries()];
-      const [fileName, file] = entries[0];
+      const [fileName, file] = entries[0] ?? [];
       expect(fileName).toBe('file');
       expect(file).toBeInstanceOf(Blob);
       expect((file as File).name).toBe(name);

@@ -57,10 +57,10 @@ describe('checking the rates before saving', () => {
   it('shows the cap box for a maximum cap of 1 and not for 0.5', () => {
     const of = (max: unknown) => rateRangesOf([{ pay_type: { pay_type: 'DEBIT' }, section_info: max }]).DEBIT;
     expect([
-      of(1).showSection,
-      of('1.00').showSection,
-      of(0.5).showSection,
-      of(undefined).showSection,
+      of(1)?.showSection,
+      of('1.00')?.showSection,
+      of(0.5)?.showSection,
+      of(undefined)?.showSection,
     ]).toEqual([true, true, false, false]);
   });
 });

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { settle } from '@/testing';
+
 import type { TransferKey } from '../keys';
 
-export const settle = async () => {
-  for (let i = 0; i < 3; i += 1) await act(() => jest.runOnlyPendingTimersAsync());
-};
+export { settle };
 
 /** Presses the control with this accessible name, or else the text, and lets the screen settle. */
 export async function press(name: string) {
@@ -24,7 +24,7 @@ export async function typeInto(label: string, text: string) {
 }
 
 export async function storedKeys(): Promise<Record<TransferKey, string | null>> {
-  const [pro_id, terminals, agentid, inputkey] = await Promise.all(
+  const [pro_id = null, terminals = null, agentid = null, inputkey = null] = await Promise.all(
     (['pro_id', 'terminals', 'agentid', 'inputkey'] as const).map((key) => AsyncStorage.getItem(key)),
   );
   return { pro_id, terminals, agentid, inputkey };

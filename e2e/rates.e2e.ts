@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pressInPage, test } from './fixtures';
+import { consented, expect, pressInPage, test } from './fixtures';
 
 async function openRateEditor(page: Page) {
   await page.getByText('我的团队').click();
@@ -11,7 +11,7 @@ async function openRateEditor(page: Page) {
 
 test.describe('rates of a subordinate agent', () => {
   test.beforeEach(async ({ page, signIn }) => {
-    await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
+    await consented(page);
     await signIn();
   });
 

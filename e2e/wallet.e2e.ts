@@ -1,10 +1,8 @@
 import { expect, test } from './fixtures';
 
 test.describe('profile and wallet', () => {
-  test.beforeEach(async ({ page, signIn, service }) => {
-    await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
-    await signIn();
-    await page.goto(service.url);
+  test.beforeEach(async ({ page, onHome }) => {
+    await onHome();
     await expect(page.getByText('墨川科技')).toBeVisible();
   });
 

@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, pressInPage, test } from './fixtures';
 
-async function home(page: Page, url: string, signIn: () => Promise<string>) {
-  await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
-  await signIn();
-  await page.goto(url);
+async function home(page: Page, onHome: () => Promise<void>) {
+  await onHome();
   await expect(page.getByText('墨川科技')).toBeVisible();
 }
 
@@ -28,9 +26,9 @@ test.describe('terminals', () => {
     page,
     service,
     stand,
-    signIn,
+    onHome,
   }) => {
-    await home(page, service.url, signIn);
+    await home(page, onHome);
     await page.getByText('终端管理').click();
     await pressInPage(page, '终端详情');
     await expect(serialSearch(page)).toBeVisible();
@@ -54,11 +52,11 @@ test.describe('terminals', () => {
     page,
     service,
     stand,
-    signIn,
+    onHome,
     context,
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await home(page, service.url, signIn);
+    await home(page, onHome);
     await page.getByText('终端管理').click();
     await pressInPage(page, '终端详情');
     const rows = page.getByRole('button', { name: /^\d{12}/ });
@@ -88,9 +86,9 @@ test.describe('team', () => {
     page,
     service,
     stand,
-    signIn,
+    onHome,
   }) => {
-    await home(page, service.url, signIn);
+    await home(page, onHome);
     await page.getByText('我的团队').click();
     await expect(page.getByText('陈远航')).toBeVisible();
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Navibar, Toast } from '@/components';
 import {
@@ -9,11 +8,12 @@ import {
   ProjectColumn,
   TerminalSeparator,
   keyOf,
-  shown,
   type Terminal,
 } from '@/components/list';
+import { shown } from '@/data';
+import { safeArea } from '@/platform/safeArea';
 
-import { PickScreenStyles as styles } from './PickScreenStyles';
+import { TransferPickerStyles as styles } from './TransferPickerStyles';
 import type { PickList } from './usePickList';
 
 function tickImage(on: boolean) {
@@ -48,7 +48,7 @@ function PickRow({ terminal, on, onToggle, onCopy }: PickRowProps) {
   );
 }
 
-export interface PickScreenProps {
+export interface TransferPickerProps {
   title: string;
   pick: PickList;
   /** The range button under the search row ("批量下发", "批量回拨"). */
@@ -65,7 +65,7 @@ export interface PickScreenProps {
 }
 
 /** A screen on which terminals of one business line are ticked for a transfer. It shows no busy overlay. */
-export function PickScreen({
+export function TransferPicker({
   title,
   pick,
   rangeLabel,
@@ -77,8 +77,8 @@ export function PickScreen({
   children,
   toast,
   onToastClose,
-}: PickScreenProps) {
-  const insets = useSafeAreaInsets();
+}: TransferPickerProps) {
+  const insets = safeArea.useInsets();
   const { frame, column, ticked } = pick;
   return (
     <View style={styles.page}>

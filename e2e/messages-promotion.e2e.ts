@@ -1,8 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, test, consented } from './fixtures';
 
 test.describe('messages, organisation, promotion and help', () => {
   test.beforeEach(async ({ page, signIn, service }) => {
-    await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
+    await consented(page);
     await signIn();
     await page.goto(service.url);
     await expect(page.getByText('墨川科技')).toBeVisible();

@@ -1,13 +1,6 @@
-import type { Page } from '@playwright/test';
-
-import { DEMO_MOBILE, expect, test } from './fixtures';
+import { DEMO_MOBILE, consented, expect, test } from './fixtures';
 
 const UNVERIFIED_MOBILE = '13800138001';
-
-/** The agent accepted the privacy terms on an earlier start. */
-async function consented(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
-}
 
 test.describe('first start', () => {
   test('shows the consent dialog over the splash, and "同意" leads to sign-in', async ({
@@ -94,14 +87,8 @@ test.describe('sign-in', () => {
 });
 
 test.describe('home dashboard', () => {
-  test('an unverified agent is reminded, and a gated entry reminds again', async ({
-    page,
-    service,
-    signIn,
-  }) => {
-    await consented(page);
-    await signIn(UNVERIFIED_MOBILE);
-    await page.goto(service.url);
+  test('an unverified agent is reminded, and a gated entry reminds again', async ({ page, onHome }) => {
+    await onHome(UNVERIFIED_MOBILE);
     await expect(page.getByText('请先完成实名认证')).toBeVisible();
     await page.getByText('取消', { exact: true }).click();
     await expect(page.getByText('请先完成实名认证')).toBeHidden();
@@ -110,19 +97,15 @@ test.describe('home dashboard', () => {
     await expect(page.getByText('请先完成实名认证')).toBeVisible();
   });
 
-  test('"任务中心" is not open yet', async ({ page, service, signIn }) => {
-    await consented(page);
-    await signIn();
-    await page.goto(service.url);
+  test('"任务中心" is not open yet', async ({ page, onHome }) => {
+    await onHome();
     await expect(page.getByText('1286530.25')).toBeVisible();
     await page.getByText('任务中心').click();
     await expect(page.getByText('暂未开放！')).toBeVisible();
   });
 
-  test('a verified agent opens a gated entry', async ({ page, service, signIn }) => {
-    await consented(page);
-    await signIn();
-    await page.goto(service.url);
+  test('a verified agent opens a gated entry', async ({ page, onHome }) => {
+    await onHome();
     await expect(page.getByText('墨川科技')).toBeVisible();
     await page.getByText('我的团队').click();
     await expect(page.getByText('请先完成实名认证')).toBeHidden();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { demoOrders } from '../service/fixtures/orders';
 import { expect, test, type Stand } from './fixtures';
+import { demoOrders } from '../service/fixtures/orders';
 
 const DEMO_ORDER_IDS = new Set(demoOrders(0).map((order) => order.id));
 

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pressInPage, test, type Stand } from './fixtures';
+import { expect, pressInPage, test, type Stand, consented } from './fixtures';
 
 const PUSHED_MOBILE = '13800138002';
 const NO_LINE_MOBILE = '13800138003';
 const MA_PAI = '墨川码牌（扫码盒子）·聚合收款';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
+  await consented(page);
 });
 
 async function home(page: Page, url: string) {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   DEMO_MOBILE,
+  consented,
   NEW_PASSWORDS,
   expect as baseExpect,
   pressInPage,
@@ -1862,7 +1863,7 @@ test.describe('malformed replies', () => {
         page.on('console', (message) => {
           if (message.type() === 'error' && isAppError(message.text())) errors.push(message.text());
         });
-        await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
+        await consented(page);
         if (call.road.mobile) await signIn(call.road.mobile);
         const ctx = { page, stand, url: service.url };
 

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { ORANGE } from '@/components/list';
+import { colors } from '@/theme';
 
-export const PickScreenStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  records: { fontSize: 14, color: ORANGE },
+export const TransferPickerStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  records: { fontSize: 14, color: colors.orange },
   range: {
     height: 40,
     marginHorizontal: 12,
@@ -12,9 +12,9 @@ export const PickScreenStyles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ORANGE,
+    backgroundColor: colors.orange,
   },
-  rangeText: { fontSize: 15, color: '#ffffff' },
+  rangeText: { fontSize: 15, color: colors.white },
   header: {
     height: 40,
     flexDirection: 'row',
@@ -22,32 +22,32 @@ export const PickScreenStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingLeft: 122,
     paddingRight: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.line,
   },
-  headerLeft: { fontSize: 13, color: '#333333' },
+  headerLeft: { fontSize: 13, color: colors.text },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { fontSize: 12, color: '#666666', marginRight: 6 },
+  allText: { fontSize: 12, color: colors.muted, marginRight: 6 },
   body: { flex: 1, flexDirection: 'row' },
-  list: { flex: 1, backgroundColor: '#ffffff' },
+  list: { flex: 1, backgroundColor: colors.white },
   row: {
     minHeight: 46,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
   },
   serial: { flex: 1, minHeight: 46, justifyContent: 'center' },
-  serialText: { fontSize: 13, color: '#333333' },
+  serialText: { fontSize: 13, color: colors.text },
   tick: { width: 18, height: 18 },
   bottom: {
     flexDirection: 'row',
     paddingHorizontal: 12,
     paddingTop: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: colors.hairline,
   },
   bottomButton: {
     flex: 1,
@@ -57,9 +57,9 @@ export const PickScreenStyles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ORANGE,
+    backgroundColor: colors.orange,
   },
-  bottomButtonHollow: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: ORANGE },
-  bottomText: { fontSize: 15, color: '#ffffff' },
-  bottomTextHollow: { color: ORANGE },
+  bottomButtonHollow: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.orange },
+  bottomText: { fontSize: 15, color: colors.white },
+  bottomTextHollow: { color: colors.orange },
 });

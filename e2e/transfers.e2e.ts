@@ -16,10 +16,8 @@ async function range(page: Page, start: string, end: string) {
 }
 
 test.describe('terminal transfers', () => {
-  test.beforeEach(async ({ page, signIn, service }) => {
-    await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
-    await signIn();
-    await page.goto(service.url);
+  test.beforeEach(async ({ page, onHome }) => {
+    await onHome();
     await expect(page.getByText('墨川科技')).toBeVisible();
   });
 

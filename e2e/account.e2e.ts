@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_MOBILE, NEW_PASSWORDS, expect, openApp, test } from './fixtures';
+import { DEMO_MOBILE, NEW_PASSWORDS, consented, expect, openApp, test } from './fixtures';
 
 const NEW_MOBILE = '13700137000';
 const SMS_CODE = '123456';
 const PASSWORD_BOX = '请输入8位以上数字+字母组合';
-
-/** The agent accepted the privacy terms on an earlier start. */
-async function consented(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
-}
 
 async function signInWith(page: Page, mobile: string, password: string) {
   await page.getByPlaceholder('请输入手机号').fill(mobile);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { consented, expect, openApp, test } from './fixtures';
 
 const ACCENT = 'rgb(253, 129, 7)';
 const IDLE = 'rgb(170, 170, 170)';
@@ -11,7 +11,7 @@ function tab(page: Page, label: string) {
 
 test.describe('app shell', () => {
   test.beforeEach(async ({ page, signIn }) => {
-    await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
+    await consented(page);
     await signIn();
   });
 
