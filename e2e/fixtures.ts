@@ -2,6 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { startService } from '../service/app';
 import { DEMO_AGENTS, DEMO_PASSWORD } from '../service/fixtures';
+import { READ_BANK_CARD, READ_ID_FRONT } from '../service/fixtures/identity';
 import { DEMO_WALLETS } from '../service/fixtures/wallet';
 
 export interface LoggedRequest {
@@ -99,6 +100,8 @@ const DEMO_SECRETS: Secret[] = [
   ...Object.values(DEMO_WALLETS).flatMap((wallet) =>
     wallet.bank ? [{ kind: 'card number', value: wallet.bank.bankno }] : [],
   ),
+  { kind: 'identity number', value: READ_ID_FRONT.num },
+  { kind: 'card number', value: READ_BANK_CARD.card_num },
 ];
 
 /** Which kinds of secret which console lines hold; the lines themselves stay out of the report. */
@@ -190,7 +193,10 @@ export { expect };
 
 /** The agent accepted the privacy terms on an earlier start: the consent dialog does not show. */
 export async function consented(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('mask', '1'));
+  // The app's own page only: an outside page framed by it may be refused its storage.
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('mask', '1');
+  });
 }
 
 /** Opens the app at the service's origin, past the splash layer. */

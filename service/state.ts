@@ -4,6 +4,7 @@ import { DEMO_AGENTS, DEMO_ORGS, DEMO_VERSION } from './fixtures';
 import { DEMO_HOLDINGS, DEMO_PUSHES } from './fixtures/business';
 import { demoCashRecords } from './fixtures/cashRecords';
 import { DEMO_ADDRESSES } from './fixtures/mall';
+import { DEMO_MERCHANT_RATES } from './fixtures/merchants';
 import { DEMO_NEWS } from './fixtures/news';
 import { DEMO_COUPONS, demoOrders } from './fixtures/orders';
 import { DEMO_TERMINALS } from './fixtures/terminals';
@@ -22,6 +23,7 @@ export function createState(): State {
     addresses: [...DEMO_ADDRESSES],
     orders: demoOrders(Date.now()),
     coupons: [...DEMO_COUPONS],
+    merchantRates: Object.fromEntries(DEMO_MERCHANT_RATES.map((rate) => [String(rate.terminal_id), rate])),
     holdings: [...DEMO_HOLDINGS],
     pushes: [...DEMO_PUSHES],
     news: [...DEMO_NEWS],

@@ -1,6 +1,7 @@
 /** Records of the stand-in service. Field names on the wire are the app's. */
 import type { Holding, LinePush } from './fixtures/business';
 import type { DemoAddress } from './fixtures/mall';
+import type { MerchantRate } from './fixtures/merchants';
 import type { NewsRecord } from './fixtures/news';
 import type { DemoCoupon } from './fixtures/orders';
 import type { AgentTerms } from './fixtures/rates';
@@ -133,6 +134,8 @@ export interface State {
   /** Every terminal with its holder, and the committed transfers that moved them. */
   terminals: DemoTerminal[];
   transfers: TransferRecord[];
+  /** Merchant terminals' rates by terminal id; a save changes them. */
+  merchantRates: Record<string, MerchantRate>;
   /** The business lines each agent carries, and the lines pushed down to subordinate agents. */
   holdings: Holding[];
   pushes: LinePush[];

@@ -10,6 +10,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { isApiPath, pathOf } from './control';
+import { framingPolicy, registerOnboardPages } from './onboard';
 import { CODE_NOT_FOUND, fail } from './reply';
 import { MSG_NOT_FOUND } from './routes';
 
@@ -29,7 +30,7 @@ const PAGES: Record<string, string> = {
 
 /** Paths that never come from the web build and never fall back to its index.html. */
 function isReserved(path: string): boolean {
-  return /^\/(api|xy|h5|img|__control)(\/|$)/.test(path);
+  return /^\/(api|xy|h5|img|onboard|__control)(\/|$)/.test(path);
 }
 
 export const MISSING_BUILD_PAGE = `<!DOCTYPE html>
@@ -68,6 +69,7 @@ export function registerWeb(app: FastifyInstance, staticDir: string): void {
     app.get(address, (_request, reply) => sendAgreement(reply, title, body));
   }
   app.get('/h5', (_request, reply) => reply.redirect('/h5/'));
+  registerOnboardPages(app);
 
   // The demo images the service's records point at (business-line logos and qualifications).
   app.get<{ Params: { name: string } }>('/img/:name', async (request, reply) => {
@@ -83,9 +85,9 @@ export function registerWeb(app: FastifyInstance, staticDir: string): void {
   });
 
   // The app frames only the service's own pages, and those pages let only this origin frame them.
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
     if (String(reply.getHeader('content-type') ?? '').startsWith('text/html')) {
-      reply.header('content-security-policy', "frame-src 'self'; frame-ancestors 'self'");
+      reply.header('content-security-policy', framingPolicy(request, pathOf(request.url)));
     }
     return payload;
   });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { cardPicture } from '../../service/test/helpers';
 import {
   DEMO_MOBILE,
   consented,
@@ -595,6 +596,148 @@ const RECORD_DETAIL: Road = {
     await expect(page.getByText('以下是此次下发终端信息')).toBeVisible();
   },
   backTo: (page) => page.getByText('下发：1台'),
+};
+
+async function openMerchants(ctx: Ctx) {
+  await dashboard(ctx);
+  await ctx.page.getByText('我的商户').click();
+  await expect(ctx.page.getByText('王记便利店')).toBeVisible();
+}
+
+async function searchMerchants({ page, stand }: Ctx, text: string) {
+  const before = (await stand.requests('/api/merchant/index')).length;
+  const search = page.getByPlaceholder('请输入商户名称进行搜索');
+  await search.fill(text);
+  await search.press('Enter');
+  await requested(stand, '/api/merchant/index', before);
+}
+
+async function openMerchant(ctx: Ctx) {
+  await openMerchants(ctx);
+  await ctx.page.getByText('王记便利店').click();
+  await expect(button(ctx.page, '费率设置')).toBeVisible();
+}
+
+const MERCHANTS: Road = {
+  name: 'merchants',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('我的商户').click(),
+  main: (ctx) => searchMerchants(ctx, '王记'),
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const MERCHANT_SEARCH: Road = {
+  ...MERCHANTS,
+  name: 'merchant search',
+  walk: openMerchants,
+  trigger: (ctx) => searchMerchants(ctx, '李家'),
+};
+
+const MERCHANT_DETAIL: Road = {
+  name: 'merchant detail',
+  mobile: DEMO_MOBILE,
+  walk: openMerchants,
+  trigger: ({ page }) => page.getByText('王记便利店').click(),
+  main: async ({ page }) => {
+    await page.getByText('查看交易', { exact: true }).click();
+    await expect(page.getByText('交易列表')).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).click();
+  },
+  backTo: (page) => page.getByText('王记水果行'),
+};
+
+const MERCHANT_RATES: Road = {
+  name: 'merchant terminal rates',
+  mobile: DEMO_MOBILE,
+  walk: openMerchant,
+  trigger: ({ page }) => button(page, '费率设置').click(),
+  main: async ({ page }) => {
+    await page.getByText('保存', { exact: true }).click();
+    await expect(toast(page)).toBeVisible();
+  },
+  backTo: (page) => page.getByText('查看交易'),
+};
+
+const MERCHANT_RATE_SAVE: Road = {
+  ...MERCHANT_RATES,
+  name: 'merchant rate save',
+  walk: async (ctx) => {
+    await openMerchant(ctx);
+    await MERCHANT_RATES.trigger(ctx);
+    await expect(ctx.page.getByLabel('贷记卡费率')).toHaveValue('0.6');
+  },
+  trigger: ({ page }) => page.getByText('保存', { exact: true }).click(),
+  main: async ({ page }) => {
+    await page.getByText('保存', { exact: true }).click();
+    await toastSays(page, '费率设置成功');
+  },
+};
+
+async function openTrading(ctx: Ctx) {
+  await openMerchant(ctx);
+  await ctx.page.getByText('查看交易', { exact: true }).click();
+  await expect(ctx.page.getByText('按日统计交易金额')).toBeVisible();
+  await expect(dayRows(ctx.page).first()).toBeVisible();
+}
+
+const dayRows = (page: Page) => page.getByRole('button', { name: /^\d{4}-\d{2}-\d{2}/ });
+
+const MERCHANT_TRADING: Road = {
+  name: 'merchant transactions',
+  mobile: DEMO_MOBILE,
+  walk: openMerchant,
+  trigger: ({ page }) => page.getByText('查看交易', { exact: true }).click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/merchant/dayOrderList')).length;
+    await page.getByRole('tab', { name: '今日' }).click();
+    await requested(stand, '/api/merchant/dayOrderList', before);
+  },
+  backTo: (page) => button(page, '费率设置'),
+};
+
+const MERCHANT_TODAY: Road = {
+  ...MERCHANT_TRADING,
+  name: 'merchant transactions of today',
+  walk: openTrading,
+  trigger: ({ page }) => page.getByRole('tab', { name: '今日' }).click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/merchant/getorderData')).length;
+    await page.getByRole('tab', { name: '30天' }).click();
+    await requested(stand, '/api/merchant/getorderData', before);
+  },
+};
+
+const MERCHANT_DAY: Road = {
+  name: 'a day of a merchant',
+  mobile: DEMO_MOBILE,
+  walk: openTrading,
+  trigger: ({ page }) => dayRows(page).first().click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/merchant/dayOrderList')).length;
+    await page.getByTestId('status-button').click();
+    await page.getByRole('button', { name: '全部', exact: true }).click();
+    await requested(stand, '/api/merchant/dayOrderList', before);
+  },
+  backTo: (page) => page.getByText('按日统计交易金额'),
+};
+
+const APPLY: Road = {
+  name: 'onboarding links',
+  mobile: DEMO_MOBILE,
+  walk: dashboard,
+  trigger: ({ page }) => page.getByText('商户进件').click(),
+  // Back on the dashboard and in again: the next answer fills the grid, and a cell opens the guide.
+  main: async ({ page }) => {
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page.getByText('全线累计交易金额（元）')).toBeVisible();
+    await expect(page.getByText('商户进件')).toHaveCount(1);
+    await page.getByText('商户进件').click();
+    await page.getByText('电签POS进件').click();
+    await expect(page.getByText('进件', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '返回' }).last().click();
+  },
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
 };
 
 async function pickEnd({ page, stand }: Ctx, path: string) {
@@ -1226,6 +1369,181 @@ const TOKEN_SWAPPED = { token: 20240101 };
 
 const keptRow = (name: string | RegExp) => (page: Page) => page.getByRole('button', { name }).first();
 
+const UNVERIFIED_MOBILE = '13800138001';
+
+/** Presses a photo area, takes the album, and gives the file chooser our own small picture. */
+async function uploadPhoto(page: Page, area: string) {
+  await button(page, area).click();
+  const chooser = page.waitForEvent('filechooser');
+  await button(page, '从相册中选择').click();
+  await (await chooser).setFiles({ name: 'card.jpg', mimeType: 'image/jpeg', buffer: await cardPicture() });
+}
+
+async function reminded(ctx: Ctx) {
+  await dashboard(ctx);
+  await expect(ctx.page.getByText('请先完成实名认证')).toBeVisible();
+}
+
+const pressSubmit = async ({ page }: Ctx) => {
+  await button(page, '提交').click();
+  await toastSays(page, '不能为空');
+};
+
+const REAL_NAME: Road = {
+  name: 'real-name verification',
+  mobile: UNVERIFIED_MOBILE,
+  walk: reminded,
+  trigger: ({ page }) => page.getByText('去认证').click(),
+  main: pressSubmit,
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+// A phone that still holds an old state opens the screen from the menu for a verified agent.
+const VERIFIED_VIEW: Road = {
+  name: 'real-name verified view',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await dashboard(ctx);
+    await ctx.page.evaluate(() => {
+      window.localStorage.setItem('isreal', '2');
+      window.localStorage.setItem('hasfirstloginrealname', '1');
+    });
+    await dashboard(ctx);
+  },
+  trigger: ({ page }) => button(page, '实名认证').click(),
+  main: async ({ page }) => {
+    await page.getByLabel('姓名：').fill('林墨川');
+    await expect(page.getByLabel('姓名：')).toHaveValue('林墨川');
+  },
+  backTo: (page) => page.getByText('全线累计交易金额（元）'),
+};
+
+const ID_UPLOAD: Road = {
+  ...REAL_NAME,
+  name: 'ID card upload',
+  walk: async (ctx) => {
+    await reminded(ctx);
+    await REAL_NAME.trigger(ctx);
+    await expect(ctx.page.getByText('请上传身份证正面照片')).toBeVisible();
+  },
+  trigger: ({ page }) => uploadPhoto(page, '身份证正面'),
+};
+
+const REAL_NAME_SUBMIT: Road = {
+  ...REAL_NAME,
+  name: 'real-name submission',
+  walk: async (ctx) => {
+    await ID_UPLOAD.walk(ctx);
+    await uploadPhoto(ctx.page, '身份证正面');
+    await expect(ctx.page.getByLabel('姓名：')).not.toHaveValue('');
+    await uploadPhoto(ctx.page, '身份证反面');
+    await expect(ctx.page.getByLabel('有效期：')).not.toHaveValue('');
+  },
+  trigger: ({ page }) => button(page, '提交').click(),
+  // Without its name the form stops at its own check, so the press proves the button works and stays.
+  main: async ({ page }) => {
+    await page.getByLabel('姓名：').fill('');
+    await button(page, '提交').click();
+    await toastSays(page, '证件人姓名不能为空');
+  },
+};
+
+async function profile(ctx: Ctx) {
+  await dashboard(ctx);
+  await button(ctx.page, '我的').click();
+  await expect(ctx.page.getByText('推荐码：MC8800')).toBeVisible();
+}
+
+const CARD_VIEW: Road = {
+  name: 'bank card view',
+  mobile: DEMO_MOBILE,
+  walk: profile,
+  trigger: ({ page }) => page.getByText('银行卡', { exact: true }).click(),
+  // A view without its record goes back to the profile; one that shows opens the form.
+  main: async ({ page }) => {
+    const form = page.getByRole('button', { name: /^(更改|绑定)结算卡$/ });
+    await page.waitForTimeout(2500);
+    if ((await form.count()) === 0) {
+      await expect(page.getByText('推荐码：MC8800')).toBeVisible();
+      return;
+    }
+    await form.click();
+    await expect(page.getByText('添加/编辑结算卡')).toBeVisible();
+  },
+};
+
+async function cardForm(ctx: Ctx) {
+  await profile(ctx);
+  await CARD_VIEW.trigger(ctx);
+  await button(ctx.page, '更改结算卡').click();
+  await expect(ctx.page.getByLabel('银行卡号')).toHaveValue('621483******0123');
+}
+
+const pressCardSave = async ({ page }: Ctx) => {
+  await button(page, '保存').click();
+  await expect(toast(page)).toBeVisible();
+};
+
+const CARD_FORM: Road = {
+  name: 'bank card form',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await profile(ctx);
+    await CARD_VIEW.trigger(ctx);
+    await expect(button(ctx.page, '更改结算卡')).toBeVisible();
+  },
+  trigger: ({ page }) => button(page, '更改结算卡').click(),
+  main: pressCardSave,
+  backTo: (page) => button(page, '更改结算卡'),
+};
+
+const CARD_UPLOAD: Road = {
+  ...CARD_FORM,
+  name: 'bank card upload',
+  walk: cardForm,
+  trigger: ({ page }) => uploadPhoto(page, '银行卡照片'),
+};
+
+const CARD_SAVE: Road = {
+  ...CARD_FORM,
+  name: 'bank card save',
+  walk: cardForm,
+  trigger: ({ page }) => button(page, '保存').click(),
+};
+
+const chooser = (row: '银行名称' | '支行名称', entry: string): Road => ({
+  name: row === '银行名称' ? 'bank chooser' : 'branch chooser',
+  mobile: DEMO_MOBILE,
+  walk: cardForm,
+  trigger: ({ page }) => button(page, row).click(),
+  main: async ({ page }) => {
+    await page.getByLabel('请输入银行关键字进行搜索').fill(entry.slice(-4));
+    await expect(button(page, entry)).toBeVisible();
+  },
+  backTo: (page) => page.getByText('添加/编辑结算卡'),
+});
+
+const WALLET_RECORDS: Road = {
+  name: 'withdrawal records',
+  mobile: DEMO_MOBILE,
+  walk: async (ctx) => {
+    await profile(ctx);
+    await ctx.page.getByText('分润业绩').click();
+    await expect(ctx.page.getByText('我的钱包')).toBeVisible();
+  },
+  trigger: ({ page }) => button(page, '提现记录').click(),
+  main: async ({ page, stand }) => {
+    const before = (await stand.requests('/api/cash/cashRecord')).length;
+    await page.getByRole('button', { name: '提现状态' }).click();
+    await button(page, '提现成功').click();
+    await requested(stand, '/api/cash/cashRecord', before);
+  },
+  backTo: (page) => page.getByText('分润余额提现'),
+};
+
+const BANK_CHOOSER = chooser('银行名称', '招商银行');
+const BRANCH_CHOOSER = chooser('支行名称', '招商银行杭州上城中山路支行');
+
 const CALLS: Call[] = [
   {
     road: BUSINESS,
@@ -1551,6 +1869,79 @@ const CALLS: Call[] = [
     successToast: '提现成功！',
     keeps: (page) => page.getByText('确定提现'),
   },
+  { road: REAL_NAME, path: '/api/main/isReal', says: 'msg', missing: {}, swapped: { status: '一' } },
+  {
+    road: VERIFIED_VIEW,
+    path: '/api/main/info',
+    says: 'msg',
+    missing: {},
+    swapped: { certificate_name: 1, lawyer_cert_no: 110101199001010, certificate_from: 20200101 },
+  },
+  {
+    road: ID_UPLOAD,
+    path: '/api/common/upload',
+    says: 'silent',
+    missing: {},
+    swapped: { url: 1, name: 2, num: 330106198805123030 },
+  },
+  {
+    road: REAL_NAME_SUBMIT,
+    path: '/api/main/realName',
+    says: 'msg',
+    successToast: '实名认证成功，即将返回到首页！',
+    keeps: (page) => page.getByLabel('姓名：'),
+    leaves: (page) => page.getByText('全线累计交易金额（元）'),
+  },
+  {
+    road: CARD_VIEW,
+    path: '/api/main/cardInfo',
+    says: 'msg',
+    missing: { bankname: '招商银行' },
+    swapped: { bankname: 1, bankno: 6214830000000123, type: '储蓄卡', phone: 13800138000 },
+  },
+  {
+    road: CARD_FORM,
+    path: '/api/main/cardInfo',
+    says: 'msg',
+    missing: { bankname: '招商银行' },
+    swapped: { bankname: 1, bankno: 6214830000000123, bankcode: 30808, phone: 13800138000 },
+  },
+  {
+    road: CARD_UPLOAD,
+    path: '/api/common/upload',
+    says: 'silent',
+    missing: {},
+    swapped: { url: 7, card_num: 6222021202004561000 },
+  },
+  {
+    road: CARD_SAVE,
+    path: '/api/main/addCard',
+    says: 'msg',
+    successToast: '绑定成功',
+    keeps: (page) => page.getByText('添加/编辑结算卡'),
+    leaves: (page) => button(page, '更改结算卡'),
+  },
+  {
+    road: WALLET_RECORDS,
+    path: '/api/cash/cashRecord',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { amount: { sum: 1 }, data: [{ id: 'x', create_time: 20261201, amount: '一百', status: '四' }] },
+  },
+  {
+    road: BANK_CHOOSER,
+    path: '/api/main/getbanklist',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ name: 30808, code: { id: 1 } }] },
+  },
+  {
+    road: BRANCH_CHOOSER,
+    path: '/api/main/getbankcodelist',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: 'rows' },
+  },
   {
     road: ORDER_LIST,
     path: '/api/goods/orderList',
@@ -1820,6 +2211,95 @@ const CALLS: Call[] = [
     leaves: (page) => page.getByText('+ 新增收货地址'),
   },
 ];
+
+CALLS.push(
+  {
+    road: MERCHANTS,
+    path: '/api/project/index',
+    says: 'silent',
+    missing: LINES_MISSING,
+    swapped: LINES_SWAPPED,
+  },
+  {
+    road: MERCHANTS,
+    path: '/api/merchant/index',
+    says: 'msg',
+    missing: { data: [{}, { id: 901 }] },
+    swapped: {
+      data: [{ id: {}, cust_name: 7, cust_mobile: 13612340001 }],
+      total: '很多',
+      name: 1,
+      mobile: {},
+    },
+  },
+  {
+    road: MERCHANT_SEARCH,
+    path: '/api/merchant/index',
+    says: 'msg',
+    missing: { data: [{}] },
+    swapped: { data: 'rows', total: [] },
+    keeps: (page) => page.getByText('王记便利店'),
+  },
+  {
+    road: MERCHANT_DETAIL,
+    path: '/api/merchant/detail',
+    says: 'silent',
+    missing: {},
+    swapped: { belong_id: 'yes', merchant: 'x', terminal: [], order: { total_amount: {}, amount: 12 } },
+  },
+  {
+    road: MERCHANT_RATES,
+    path: '/api/merchant/getRate',
+    says: 'silent',
+    missing: {},
+    swapped: { terminal_id: {}, dRate: '零', cRate: [], dCap: null, olRate: true },
+  },
+  {
+    road: MERCHANT_RATE_SAVE,
+    path: '/api/merchant/setRate',
+    says: 'msg',
+    keeps: (page) => page.getByLabel('贷记卡费率'),
+  },
+);
+
+CALLS.push(
+  {
+    road: MERCHANT_TRADING,
+    path: '/api/merchant/detail',
+    says: 'silent',
+    missing: {},
+    swapped: { merchant: [] },
+  },
+  {
+    road: MERCHANT_TRADING,
+    path: '/api/merchant/getorderData',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ date: 20261229, total_amount: {} }], amount: [] },
+  },
+  {
+    road: MERCHANT_TODAY,
+    path: '/api/merchant/dayOrderList',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ order_no: 1, create_time: 20261230, new_pay_type: 5, amount: {} }], amount: 'x' },
+    keeps: (page) => page.getByText('按日统计交易金额'),
+  },
+  {
+    road: MERCHANT_DAY,
+    path: '/api/merchant/dayOrderList',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: { data: [{ order_no: [], status_name: 2, new_pay_type: null }], amount: {} },
+  },
+  {
+    road: APPLY,
+    path: '/api/apply/index',
+    says: 'silent',
+    missing: { data: [{}, { id: 9 }] },
+    swapped: { data: [{ id: {}, name: 1, desc: [], image_url: 5, apply_url: 7 }] },
+  },
+);
 
 type Kind = 'html' | 'empty' | 'failure without msg' | 'data null' | 'fields missing' | 'types swapped';
 

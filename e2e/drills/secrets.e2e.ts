@@ -1,4 +1,5 @@
 import { DEMO_AGENTS, DEMO_PASSWORD } from '../../service/fixtures';
+import { READ_BANK_CARD, READ_ID_FRONT } from '../../service/fixtures/identity';
 import { DEMO_WALLETS } from '../../service/fixtures/wallet';
 import { test } from '../fixtures';
 
@@ -18,6 +19,8 @@ const LEAKS: [string, (given: { token: string }) => string][] = [
     () =>
       `paydemo://open?page=${encodeURIComponent(`pages/index/index?payData=${encodeURIComponent(PAYLOAD)}`)}`,
   ],
+  ['an identity number read from a photo', () => READ_ID_FRONT.num],
+  ['a card number read from a photo', () => READ_BANK_CARD.card_num],
 ];
 
 /** An order of the stand-in that was handed this payload. */

@@ -5,6 +5,7 @@ import type { State } from '../types';
 import { registerAccountRoutes } from './account';
 import { registerAddressRoutes } from './address';
 import { registerAgentRoutes } from './agent';
+import { registerApplyRoutes } from './apply';
 import { registerBankCardRoutes } from './bankCard';
 import { registerBusinessRoutes } from './business';
 import { registerCashRoutes } from './cash';
@@ -14,6 +15,7 @@ import { registerDataRoutes } from './data';
 import { registerExtendRoutes } from './extend';
 import { registerGoodsRoutes } from './goods';
 import { registerMainRoutes } from './main';
+import { registerMerchantRoutes } from './merchant';
 import { registerNewsRoutes } from './news';
 import { registerOrderRoutes } from './orders';
 import { registerProjectRoutes } from './project';
@@ -45,6 +47,8 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerGoodsRoutes,
   registerOrderRoutes,
   registerCouponRoutes,
+  registerMerchantRoutes,
+  registerApplyRoutes,
   registerBusinessRoutes,
   registerExtendRoutes,
   registerUploadRoutes,

@@ -109,6 +109,19 @@ export const ROOT_SCREENS: RootScreens = {
       .OrderDetailPage,
   '/coupons': () =>
     (require('@/pages/mall/CouponsPage') as typeof import('@/pages/mall/CouponsPage')).CouponsScreen,
+  '/realName': () =>
+    (require('@/pages/identity/RealNamePage') as typeof import('@/pages/identity/RealNamePage')).RealNamePage,
+  '/bankCard': () =>
+    (require('@/pages/bankCard/BankCardPage') as typeof import('@/pages/bankCard/BankCardPage')).BankCardPage,
+  '/bankCardEdit': () =>
+    (require('@/pages/bankCard/BankCardEditPage') as typeof import('@/pages/bankCard/BankCardEditPage'))
+      .BankCardEditPage,
+  '/bankCardList': () =>
+    (require('@/pages/bankCard/BankCardListPage') as typeof import('@/pages/bankCard/BankCardListPage'))
+      .BankCardListPage,
+  '/walletRecord': () =>
+    (require('@/pages/wallet/WalletRecordPage') as typeof import('@/pages/wallet/WalletRecordPage'))
+      .WalletRecordPage,
   '/sharePromotionDetail': () =>
     (
       require('@/pages/promotion/SharePromotionDetailPage') as typeof import('@/pages/promotion/SharePromotionDetailPage')
@@ -122,6 +135,26 @@ export const ROOT_SCREENS: RootScreens = {
   '/pwd': () => (require('@/pages/account/PwdPage') as typeof import('@/pages/account/PwdPage')).PwdPage,
   '/setting': () =>
     (require('@/pages/mine/SettingPage') as typeof import('@/pages/mine/SettingPage')).SettingPage,
+  '/merchant': () =>
+    (require('@/pages/merchant/MerchantPage') as typeof import('@/pages/merchant/MerchantPage')).MerchantPage,
+  '/merchantDetail': () =>
+    (require('@/pages/merchant/MerchantDetailPage') as typeof import('@/pages/merchant/MerchantDetailPage'))
+      .MerchantDetailPage,
+  '/merchantRate': () =>
+    (require('@/pages/merchant/MerchantRatePage') as typeof import('@/pages/merchant/MerchantRatePage'))
+      .MerchantRatePage,
+  '/merchantTrading': () =>
+    (require('@/pages/merchant/MerchantTradingPage') as typeof import('@/pages/merchant/MerchantTradingPage'))
+      .MerchantTradingPage,
+  '/merchantTradingDetail': () =>
+    (
+      require('@/pages/merchant/MerchantTradingDetailPage') as typeof import('@/pages/merchant/MerchantTradingDetailPage')
+    ).MerchantTradingDetailPage,
+  '/apply': () =>
+    (require('@/pages/merchant/ApplyPage') as typeof import('@/pages/merchant/ApplyPage')).ApplyPage,
+  '/applyGuide': () =>
+    (require('@/pages/merchant/ApplyGuidePage') as typeof import('@/pages/merchant/ApplyGuidePage'))
+      .ApplyGuidePage,
 };
 
 export function screenOf<Name extends RootRouteName>(name: Name): Screen<Name> {

@@ -6,26 +6,37 @@ import { request } from '@/net/request';
 import { PwdChangePage } from '@/pages/account/PwdChangePage';
 import { PwdPage } from '@/pages/account/PwdPage';
 import { RegisterPage } from '@/pages/account/RegisterPage';
+import { BankCardEditPage } from '@/pages/bankCard/BankCardEditPage';
 import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
 import { BusinessSavePage } from '@/pages/business/BusinessSavePage';
 import { HomePage } from '@/pages/home/HomePage';
+import { RealNamePage } from '@/pages/identity/RealNamePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
 import { OrderDetailPage } from '@/pages/mall/OrderDetailPage';
 import { OrderPage } from '@/pages/mall/OrderPage';
 import { PayPage } from '@/pages/mall/PayPage';
 import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
+import { MerchantRatePage } from '@/pages/merchant/MerchantRatePage';
 import { SettingPage } from '@/pages/mine/SettingPage';
 import { MsgScreen } from '@/pages/msg/MsgPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { systemAlert } from '@/platform/alert';
 import { paymentApp } from '@/platform/paymentApp';
 import { storage } from '@/platform/storage';
+import { upload, type UploadResult } from '@/platform/upload';
 import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
 import { GOOD, MALL_KEYS, unpaidOrder } from './testing/demo';
 import { openScreen, press, settle, typeInto, type DrillScreen } from './testing/drillKit';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: { openPicker: jest.fn(async () => ({ path: 'file:///cache/crop.jpg', mime: 'image/jpeg' })) },
+}));
+jest.mock('@/platform/upload', () => ({
+  ...jest.requireActual('@/platform/upload'),
+  upload: { uploadImage: jest.fn() },
+}));
 
 /**
  * Buttons that send a change, pressed twice before the first press has been drawn: one request goes out, and
@@ -88,6 +99,22 @@ const ADDRESS_EDITOR: DrillScreen = {
   params: { id: 1 },
   below: [{ name: '/address' }],
 };
+const REAL_NAME: DrillScreen = { route: '/realName', component: RealNamePage, below: [{ name: 'App' }] };
+const BANK_CARD_EDIT: DrillScreen = {
+  route: '/bankCardEdit',
+  component: BankCardEditPage,
+  below: [{ name: '/bankCard' }],
+};
+
+/** Both ID-card sides photographed, so that "提交" gets past its checks. */
+async function bothSides() {
+  for (const area of ['身份证正面', '身份证反面']) {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: area })));
+    await press('从相册中选择');
+    await settle(1000);
+  }
+}
+
 const PUSH_AGENTS: DrillScreen = {
   route: '/businessAgent',
   component: BusinessAgentPage,
@@ -194,6 +221,15 @@ const DRILLS: Drill[] = [
     },
   },
   {
+    name: 'the real-name "提交"',
+    drill: REAL_NAME,
+    button: '提交',
+    path: '/api/main/realName',
+    answers: { '/api/main/isReal': { code: 0, data: { status: 2 } } },
+    prepare: bothSides,
+  },
+  { name: 'the bank card "保存"', drill: BANK_CARD_EDIT, button: '保存', path: '/api/main/addCard' },
+  {
     name: 'the push of a line',
     drill: PUSH_AGENTS,
     button: '确认推送',
@@ -232,10 +268,23 @@ const DRILLS: Drill[] = [
   },
 ];
 
+DRILLS.push({
+  name: 'the merchant rate save',
+  drill: {
+    route: '/merchantRate',
+    component: MerchantRatePage,
+    params: { id: 90501 },
+    below: [{ name: '/merchantDetail', params: { id: 501 } }],
+  },
+  button: '保存',
+  path: '/api/merchant/setRate',
+});
+
 let stub: RequestStub;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(upload.uploadImage).mockResolvedValue(GOOD['/api/common/upload'] as Reply<UploadResult>);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -9,6 +9,9 @@ import { PwdChangePage } from '@/pages/account/PwdChangePage';
 import { PwdPage } from '@/pages/account/PwdPage';
 import { RegisterPage } from '@/pages/account/RegisterPage';
 import { TreatyPage } from '@/pages/account/TreatyPage';
+import { BankCardEditPage } from '@/pages/bankCard/BankCardEditPage';
+import { BankCardListPage } from '@/pages/bankCard/BankCardListPage';
+import { BankCardPage } from '@/pages/bankCard/BankCardPage';
 import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
 import { BusinessPage } from '@/pages/business/BusinessPage';
 import { BusinessRatePage } from '@/pages/business/BusinessRatePage';
@@ -18,6 +21,7 @@ import { DataPage } from '@/pages/data/DataPage';
 import { DataProfitPage } from '@/pages/data/DataProfitPage';
 import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
 import { HomePage } from '@/pages/home/HomePage';
+import { RealNamePage } from '@/pages/identity/RealNamePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
 import { AddressPage } from '@/pages/mall/AddressPage';
 import { CouponsScreen } from '@/pages/mall/CouponsPage';
@@ -27,6 +31,13 @@ import { OrderDetailPage } from '@/pages/mall/OrderDetailPage';
 import { OrderPage } from '@/pages/mall/OrderPage';
 import { PayPage } from '@/pages/mall/PayPage';
 import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
+import { ApplyGuidePage } from '@/pages/merchant/ApplyGuidePage';
+import { ApplyPage } from '@/pages/merchant/ApplyPage';
+import { MerchantDetailPage } from '@/pages/merchant/MerchantDetailPage';
+import { MerchantPage } from '@/pages/merchant/MerchantPage';
+import { MerchantRatePage } from '@/pages/merchant/MerchantRatePage';
+import { MerchantTradingDetailPage } from '@/pages/merchant/MerchantTradingDetailPage';
+import { MerchantTradingPage } from '@/pages/merchant/MerchantTradingPage';
 import { OwnerPage } from '@/pages/mine/OwnerPage';
 import { RateSettingPage } from '@/pages/team/RateSettingPage';
 import { TeamPage } from '@/pages/team/TeamPage';
@@ -38,6 +49,9 @@ import { SentDialPage } from '@/pages/terminal/SentDialPage';
 import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
 import { TerminalPage } from '@/pages/terminal/TerminalPage';
 import { WalletPage } from '@/pages/wallet/WalletPage';
+import { WalletRecordPage } from '@/pages/wallet/WalletRecordPage';
+import { imagePicker } from '@/platform/imagePicker';
+import { upload, type UploadResult } from '@/platform/upload';
 import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { TEST_API_URL } from '@/testing/settings';
 
@@ -54,6 +68,13 @@ import {
 
 jest.mock('@/net/ApiConfig', () => require('@/testing/settings').testSettings());
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: { openPicker: jest.fn(), openCamera: jest.fn() },
+}));
+jest.mock('@/platform/upload', () => ({
+  ...jest.requireActual('@/platform/upload'),
+  upload: { uploadImage: jest.fn() },
+}));
 
 /**
  * A screen left while its delayed step runs or its request is out: once the timers have run and the replies
@@ -74,6 +95,8 @@ interface Drill {
   /** "back" pops the screen; "away" puts another stack in place of a screen that is the root of its own. */
   leave: 'back' | 'away';
   android?: boolean;
+  /** What else must not have happened once the timers have run. */
+  after?: () => void;
 }
 
 const signedIn = () => Cookies.set('token', 'drill-token', { path: '/' });
@@ -92,6 +115,25 @@ const TREATY = screenOf('Treaty', TreatyPage, { baseUri: `${TEST_API_URL}/xy/moc
 const OVERVIEW = screenOf('/terminal', TerminalPage);
 const RATES = screenOf('/rateSetting', RateSettingPage, { id: 101 });
 const WALLET = screenOf('/wallet', WalletPage, { type: 1 });
+
+const REAL_NAME = screenOf('/realName', RealNamePage);
+const BANK_CARD = screenOf('/bankCard', BankCardPage);
+const BANK_CARD_EDIT = screenOf('/bankCardEdit', BankCardEditPage);
+const BANK_LIST = screenOf('/bankCardList', BankCardListPage, { type: 0 });
+const WALLET_RECORDS = screenOf('/walletRecord', WalletRecordPage, { type: 2 });
+const UNVERIFIED: Record<string, Reply> = { '/api/main/isReal': { code: 0, data: { status: 2 } } };
+
+const choosePhoto = async (area: string) => {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: area })));
+  await press('从相册中选择');
+};
+
+async function bothSides() {
+  for (const area of ['身份证正面', '身份证反面']) {
+    await choosePhoto(area);
+    await settle(1000);
+  }
+}
 
 const withKeys = (drill: DrillScreen): DrillScreen => ({
   ...drill,
@@ -135,10 +177,6 @@ const post = (text: string) =>
       .props.onMessage({ nativeEvent: { data: text, url: `${TEST_API_URL}/h5/` } }),
   );
 
-const PROFIT = screenOf('/dataProfit', DataProfitPage);
-const TRADING_DAY = screenOf('/dataTradingDetail', DataTradingDetailPage, { pro_id: 1, date: '20261201' });
-const DATA_TAB: DrillScreen = { route: 'App', component: DataPage, below: [] };
-
 const REGISTER = screenOf('/register', RegisterPage, undefined, [{ name: 'Login' }]);
 const FORGOTTEN = screenOf('/pwdchange', PwdChangePage, undefined, [{ name: 'Login' }]);
 const PWD: DrillScreen = {
@@ -162,7 +200,30 @@ async function fillReset() {
   await typeInto('请再次输入密码', 'reset2026ab');
 }
 
+const PROFIT = screenOf('/dataProfit', DataProfitPage);
+const TRADING_DAY = screenOf('/dataTradingDetail', DataTradingDetailPage, { pro_id: 1, date: '20261201' });
+const DATA_TAB: DrillScreen = { route: 'App', component: DataPage, below: [] };
+
 const DRILLS: Drill[] = [
+  {
+    name: 'the profit report left while its lines, header and days are out',
+    screen: PROFIT,
+    hold: ['/api/project/index', '/api/main/info'],
+    leave: 'back',
+  },
+  {
+    name: 'the profit report left while its days are out',
+    screen: PROFIT,
+    hold: ['/api/data/profitData'],
+    leave: 'back',
+  },
+  {
+    name: 'a day of the trading report left while a status reload is out',
+    screen: TRADING_DAY,
+    hold: ['/api/data/dayOrderList'],
+    leave: 'back',
+  },
+  { name: 'the Data tab left before it is uncovered', screen: DATA_TAB, leave: 'away' },
   {
     name: 'the profit report left while its lines, header and days are out',
     screen: PROFIT,
@@ -583,7 +644,141 @@ const DRILLS: Drill[] = [
     },
     leave: 'back',
   },
+  {
+    name: 'a real-name submission answered after the screen has gone',
+    screen: REAL_NAME,
+    hold: ['/api/main/realName'],
+    answers: UNVERIFIED,
+    start: async () => {
+      await bothSides();
+      await press('提交');
+    },
+    leave: 'back',
+  },
+  {
+    name: 'the step back after "实名认证成功" once the screen has gone',
+    screen: REAL_NAME,
+    answers: UNVERIFIED,
+    start: async () => {
+      await bothSides();
+      await press('提交');
+    },
+    leave: 'back',
+  },
+  {
+    name: 'the picker due a second after the sheet closed, once the screen has gone',
+    screen: REAL_NAME,
+    answers: UNVERIFIED,
+    start: () => choosePhoto('身份证正面'),
+    leave: 'back',
+    after: () => expect(imagePicker.openPicker).not.toHaveBeenCalled(),
+  },
+  {
+    name: 'the step back after a failed card read once the view has gone',
+    screen: BANK_CARD,
+    answers: { '/api/main/cardInfo': { code: 7, msg: '服务繁忙' } },
+    leave: 'back',
+  },
+  {
+    name: 'the step back after "绑定成功" once the form has gone',
+    screen: BANK_CARD_EDIT,
+    start: () => press('保存'),
+    leave: 'back',
+  },
+  {
+    name: 'a card save answered after the form has gone',
+    screen: BANK_CARD_EDIT,
+    hold: ['/api/main/addCard'],
+    start: () => press('保存'),
+    leave: 'back',
+  },
+  {
+    name: 'the withdrawal records answered after the screen has gone',
+    screen: WALLET_RECORDS,
+    hold: ['/api/cash/cashRecord'],
+    leave: 'back',
+  },
+  {
+    name: 'a bank search answered after the chooser has gone',
+    screen: BANK_LIST,
+    hold: ['/api/main/getbanklist'],
+    leave: 'back',
+  },
 ];
+
+const MERCHANT_RATE = screenOf('/merchantRate', MerchantRatePage, { id: 90501 });
+const MERCHANT_TRADING = screenOf('/merchantTrading', MerchantTradingPage, { id: 501 });
+const GUIDE = screenOf('/applyGuide', ApplyGuidePage, { url: 'https://apply.example.test/onboard/' });
+
+DRILLS.push(
+  {
+    name: 'the merchant lines and list answered after the list has gone',
+    screen: screenOf('/merchant', MerchantPage),
+    hold: ['/api/project/index'],
+    leave: 'back',
+  },
+  {
+    name: 'a merchant page answered after the list has gone',
+    screen: screenOf('/merchant', MerchantPage),
+    hold: ['/api/merchant/index'],
+    late: { '/api/merchant/index': { code: 500, msg: '商户服务繁忙' } },
+    leave: 'back',
+  },
+  {
+    name: 'a merchant record answered after the detail has gone',
+    screen: screenOf('/merchantDetail', MerchantDetailPage, { id: 501 }),
+    hold: ['/api/merchant/detail'],
+    leave: 'back',
+  },
+  {
+    name: 'the rates answered after the form has gone',
+    screen: MERCHANT_RATE,
+    hold: ['/api/merchant/getRate'],
+    leave: 'back',
+  },
+  {
+    name: 'a rate save answered after the form has gone',
+    screen: MERCHANT_RATE,
+    hold: ['/api/merchant/setRate'],
+    start: () => press('保存'),
+    leave: 'back',
+  },
+  {
+    name: 'the merchant record answered after the transactions have gone, which then ask nothing',
+    screen: MERCHANT_TRADING,
+    hold: ['/api/merchant/detail'],
+    leave: 'back',
+  },
+  {
+    name: 'a tab of the transactions answered after they have gone',
+    screen: MERCHANT_TRADING,
+    hold: ['/api/merchant/dayOrderList'],
+    start: () => act(async () => fireEvent.press(screen.getByRole('tab', { name: '今日' }))),
+    leave: 'back',
+  },
+  {
+    name: 'a merchant’s day answered after it has gone',
+    screen: screenOf('/merchantTradingDetail', MerchantTradingDetailPage, { id: 501, date: '20261229' }),
+    hold: ['/api/merchant/dayOrderList'],
+    leave: 'back',
+  },
+  {
+    name: 'the onboarding links answered after the grid has gone',
+    screen: screenOf('/apply', ApplyPage),
+    hold: ['/api/apply/index'],
+    leave: 'back',
+  },
+  { name: 'the onboarding guide left before its page shows', screen: GUIDE, leave: 'back' },
+  {
+    name: 'the onboarding guide closed again while it waits to go back',
+    screen: GUIDE,
+    start: async () => {
+      await settle(1000);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: '返回' })));
+    },
+    leave: 'back',
+  },
+);
 
 async function written() {
   const keys = await AsyncStorage.getAllKeys();
@@ -600,6 +795,14 @@ beforeEach(async () => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   consoleErrors = watchConsoleErrors();
+  jest
+    .mocked(imagePicker.openPicker)
+    .mockReset()
+    .mockResolvedValue({ path: 'file:///cache/crop.jpg', mime: 'image/jpeg' });
+  jest
+    .mocked(upload.uploadImage)
+    .mockReset()
+    .mockResolvedValue(GOOD['/api/common/upload'] as Reply<UploadResult>);
   await AsyncStorage.clear();
   Cookies.set('token', '', { path: '/' });
   Cookies.set('mobile', '', { path: '/' });
@@ -613,7 +816,7 @@ afterEach(() => {
 describe('leaving a screen with work still out', () => {
   it.each(DRILLS)(
     '$name leaves no trace',
-    async ({ screen: drill, hold = [], answers = {}, late = {}, start, leave, android }) => {
+    async ({ screen: drill, hold = [], answers = {}, late = {}, start, leave, android, after }) => {
       if (android) jest.replaceProperty(Platform, 'OS', 'android');
       stub = installRequestStub(jest.mocked(request), (path) =>
         hold.includes(path) ? 'hold' : (answers[path] ?? GOOD[path] ?? 'hold'),
@@ -646,6 +849,7 @@ describe('leaving a screen with work still out', () => {
       expect(actions).toEqual([]);
       expect(stub.calls.slice(asked).map((call) => call.path)).toEqual([]);
       expect(await written()).toEqual(before);
+      after?.();
       expect(consoleErrors).not.toHaveBeenCalled();
     },
   );

@@ -6,6 +6,9 @@ import { LoginPage } from '@/pages/account/LoginPage';
 import { PwdChangePage } from '@/pages/account/PwdChangePage';
 import { PwdPage } from '@/pages/account/PwdPage';
 import { RegisterPage } from '@/pages/account/RegisterPage';
+import { BankCardEditPage } from '@/pages/bankCard/BankCardEditPage';
+import { BankCardListPage } from '@/pages/bankCard/BankCardListPage';
+import { BankCardPage } from '@/pages/bankCard/BankCardPage';
 import { BusinessAgentPage } from '@/pages/business/BusinessAgentPage';
 import { BusinessPage } from '@/pages/business/BusinessPage';
 import { BusinessRatePage } from '@/pages/business/BusinessRatePage';
@@ -16,12 +19,19 @@ import { DataProfitPage } from '@/pages/data/DataProfitPage';
 import { DataTradingDetailPage } from '@/pages/data/DataTradingDetailPage';
 import { DataTradingPage } from '@/pages/data/DataTradingPage';
 import { HomePage } from '@/pages/home/HomePage';
+import { RealNamePage } from '@/pages/identity/RealNamePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
 import { AddressPage } from '@/pages/mall/AddressPage';
 import { GoodsDetailPage } from '@/pages/mall/GoodsDetailPage';
 import { MallPage } from '@/pages/mall/MallPage';
 import { PayPage } from '@/pages/mall/PayPage';
 import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
+import { ApplyPage } from '@/pages/merchant/ApplyPage';
+import { MerchantDetailPage } from '@/pages/merchant/MerchantDetailPage';
+import { MerchantPage } from '@/pages/merchant/MerchantPage';
+import { MerchantRatePage } from '@/pages/merchant/MerchantRatePage';
+import { MerchantTradingDetailPage } from '@/pages/merchant/MerchantTradingDetailPage';
+import { MerchantTradingPage } from '@/pages/merchant/MerchantTradingPage';
 import { OwnerPage } from '@/pages/mine/OwnerPage';
 import { MsgScreen } from '@/pages/msg/MsgPage';
 import { SharePromotionDetailPage } from '@/pages/promotion/SharePromotionDetailPage';
@@ -37,6 +47,7 @@ import { SentDialRecordDetailPage } from '@/pages/terminal/SentDialRecordDetailP
 import { SentDialRecordPage } from '@/pages/terminal/SentDialRecordPage';
 import { TerminalDetailPage } from '@/pages/terminal/TerminalDetailPage';
 import { WalletPage } from '@/pages/wallet/WalletPage';
+import { WalletRecordPage } from '@/pages/wallet/WalletRecordPage';
 
 import { MALL_KEYS, TRANSFER_KEYS } from './testing/demo';
 import {
@@ -54,6 +65,12 @@ import {
 } from './testing/drillKit';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
+jest.mock('@/platform/imagePicker', () => ({
+  imagePicker: {
+    openPicker: jest.fn(async () => ({ path: 'file:///cache/crop.jpg', mime: 'image/jpeg' })),
+    openCamera: jest.fn(async () => ({ path: 'file:///cache/crop.jpg', mime: 'image/jpeg' })),
+  },
+}));
 
 /**
  * Every call of every screen left unanswered until the request client gives up after a minute: the busy
@@ -250,6 +267,87 @@ const wallet = (type: 0 | 1): Screen => ({
 });
 
 const transferKeys = () => AsyncStorage.multiSet(TRANSFER_KEYS);
+
+/** Presses a photo area, takes the album, and lets the picker's delay pass. */
+async function photo(area: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: area })));
+  await press('从相册中选择');
+  await settle(1000);
+}
+
+const REAL_NAME: Screen = {
+  name: 'real-name verification',
+  route: '/realName',
+  component: RealNamePage,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: async (fetches) => {
+    // The verified view sends nothing, but its boxes still take typing.
+    if (!screen.queryByText('提交')) {
+      await type('姓名：', '林 墨川');
+      expect(screen.getByLabelText('姓名：').props.value).toBe('林墨川');
+      return;
+    }
+    if (screen.getByLabelText('姓名：').props.value === '') {
+      await press('提交');
+      await expectToast('证件正面照不能为空');
+      return;
+    }
+    await sentAgain(fetches, '/api/main/realName', () => press('提交'));
+  },
+};
+
+const WALLET_RECORDS: Screen = {
+  name: 'withdrawal records',
+  route: '/walletRecord',
+  component: WalletRecordPage,
+  params: { type: 1 },
+  below: [{ name: '/wallet', params: { type: 1 } }],
+  hasBack: true,
+  main: async (fetches) => {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: '提现状态' })));
+    await sentAgain(fetches, '/api/cash/cashRecord', () =>
+      act(async () => fireEvent.press(screen.getAllByRole('button', { name: '提现成功' }).at(-1)!)),
+    );
+    expect(fetches.lastBody('/api/cash/cashRecord')).toMatchObject({ status: 4, page: 1 });
+  },
+};
+
+const UNVERIFIED: Record<string, Reply> = { '/api/main/isReal': { code: 0, data: { status: 2 } } };
+
+const BANK_CARD: Screen = {
+  name: 'bank card',
+  route: '/bankCard',
+  component: BankCardPage,
+  below: [{ name: 'App' }],
+  // Its main button leaves for the form, which this drill does not hold.
+  hasBack: false,
+  main: async () => {
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /结算卡$/ })));
+    await settle(500);
+    expect(screen.getByText('/bankCardEdit {}')).toBeTruthy();
+  },
+};
+
+const BANK_CARD_EDIT: Screen = {
+  name: 'bank card form',
+  route: '/bankCardEdit',
+  component: BankCardEditPage,
+  below: [{ name: '/bankCard' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/main/addCard', () => press('保存')),
+};
+
+const BANK_LIST: Screen = {
+  name: 'bank chooser',
+  route: '/bankCardList',
+  component: BankCardListPage,
+  params: { type: 0 },
+  below: [{ name: '/bankCardEdit' }],
+  hasBack: true,
+  main: (fetches) =>
+    sentAgain(fetches, '/api/main/getbanklist', () => typeInto('请输入银行关键字进行搜索', '招商')),
+};
 
 const pressRole = (role: 'button' | 'tab', name: string) =>
   act(async () => fireEvent.press(screen.getByRole(role, { name })));
@@ -723,6 +821,31 @@ const DRILLS: Drill[] = [
   { screen: REGISTER, path: '/api/main/reg', send: fillThen('提交注册', fillRegistration), covered: true },
   { screen: FORGOTTEN, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },
   { screen: PWD, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },
+  { screen: REAL_NAME, path: '/api/main/isReal' },
+  { screen: REAL_NAME, path: '/api/main/info' },
+  {
+    screen: REAL_NAME,
+    path: '/api/common/upload',
+    answers: UNVERIFIED,
+    send: () => photo('身份证正面'),
+    covered: true,
+  },
+  {
+    screen: REAL_NAME,
+    path: '/api/main/realName',
+    answers: UNVERIFIED,
+    send: async () => {
+      await photo('身份证正面');
+      await photo('身份证反面');
+      await press('提交');
+    },
+  },
+  { screen: BANK_CARD, path: '/api/main/cardInfo' },
+  { screen: BANK_CARD_EDIT, path: '/api/main/cardInfo' },
+  { screen: BANK_CARD_EDIT, path: '/api/common/upload', send: () => photo('银行卡照片'), covered: true },
+  { screen: BANK_CARD_EDIT, path: '/api/main/addCard', send: () => press('保存') },
+  { screen: BANK_LIST, path: '/api/main/getbanklist' },
+  { screen: WALLET_RECORDS, path: '/api/cash/cashRecord', covered: true },
   { screen: RECORDS, path: '/api/terminal/transList', covered: true },
   { screen: RECORD_DETAIL, path: '/api/terminal/transInfoList', covered: true },
   { screen: PROFIT, path: '/api/project/index' },
@@ -732,6 +855,9 @@ const DRILLS: Drill[] = [
   { screen: TRADING, path: '/api/project/index' },
   { screen: TRADING, path: '/api/data/orderData', covered: true },
   { screen: TRADING_DETAIL, path: '/api/data/dayOrderList', covered: true },
+  { screen: REGISTER, path: '/api/main/reg', send: fillThen('提交注册', fillRegistration), covered: true },
+  { screen: FORGOTTEN, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },
+  { screen: PWD, path: '/api/main/forgotPwd', send: fillThen('提交修改', fillReset), covered: true },
   { screen: BUSINESS, path: '/api/project/list', covered: true },
   { screen: PUSH_AGENTS, path: '/api/project/getAgentList', covered: true },
   {
@@ -762,6 +888,98 @@ const DRILLS: Drill[] = [
   { screen: PROMOTION_DETAIL, path: '/api/extend/getDetail', covered: true },
   { screen: PROMOTION_DETAIL, path: '/api/main/info' },
 ];
+
+const MERCHANTS: Screen = {
+  name: 'merchants',
+  route: '/merchant',
+  component: MerchantPage,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/merchant/index', () => submit('请输入商户名称进行搜索')),
+};
+
+const MERCHANT_DETAIL: Screen = {
+  name: 'merchant detail',
+  route: '/merchantDetail',
+  component: MerchantDetailPage,
+  params: { id: 501 },
+  below: [{ name: '/merchant' }],
+  hasBack: false,
+  main: async () => {
+    await press('查看交易');
+    expect(screen.getByText('/merchantTrading {"id":501}')).toBeTruthy();
+  },
+};
+
+const MERCHANT_RATE: Screen = {
+  name: 'merchant terminal rates',
+  route: '/merchantRate',
+  component: MerchantRatePage,
+  params: { id: 90501 },
+  below: [{ name: '/merchantDetail', params: { id: 501 } }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/merchant/setRate', () => press('保存')),
+};
+
+const MERCHANT_TRADING: Screen = {
+  name: 'merchant transactions',
+  route: '/merchantTrading',
+  component: MerchantTradingPage,
+  params: { id: 501 },
+  below: [{ name: '/merchantDetail', params: { id: 501 } }],
+  hasBack: true,
+  main: (fetches) => sentAgain(fetches, '/api/merchant/dayOrderList', () => pressRole('tab', '今日')),
+};
+
+const MERCHANT_DAY: Screen = {
+  name: 'a day of a merchant',
+  route: '/merchantTradingDetail',
+  component: MerchantTradingDetailPage,
+  params: { id: 501, date: '20261229' },
+  below: [{ name: '/merchantTrading', params: { id: 501 } }],
+  hasBack: true,
+  main: (fetches) =>
+    sentAgain(fetches, '/api/merchant/dayOrderList', async () => {
+      await act(async () => fireEvent.press(screen.getByTestId('status-button')));
+      await press('全部');
+    }),
+};
+
+const APPLY: Screen = {
+  name: 'onboarding links',
+  route: '/apply',
+  component: ApplyPage,
+  below: [{ name: 'App' }],
+  hasBack: true,
+  main: (fetches) =>
+    sentAgain(fetches, '/api/apply/index', () =>
+      act(async () => fireEvent(screen.getByTestId('apply-list'), 'refresh')),
+    ),
+};
+
+DRILLS.push(
+  { screen: MERCHANTS, path: '/api/project/index' },
+  { screen: MERCHANTS, path: '/api/merchant/index', covered: true },
+  { screen: MERCHANT_DETAIL, path: '/api/merchant/detail' },
+  { screen: MERCHANT_RATE, path: '/api/merchant/getRate', covered: true },
+  {
+    screen: MERCHANT_RATE,
+    path: '/api/merchant/setRate',
+    send: () => press('保存'),
+    covered: true,
+    shows: UNREADABLE_MESSAGE,
+  },
+  { screen: MERCHANT_TRADING, path: '/api/merchant/detail' },
+  { screen: MERCHANT_TRADING, path: '/api/merchant/getorderData', covered: true },
+  {
+    screen: MERCHANT_TRADING,
+    path: '/api/merchant/dayOrderList',
+    send: () => pressRole('tab', '今日'),
+    covered: true,
+  },
+  { screen: MERCHANT_DAY, path: '/api/merchant/dayOrderList', covered: true },
+  { screen: APPLY, path: '/api/apply/index', covered: true },
+);
 
 let consoleErrors: jest.SpyInstance;
 

@@ -65,6 +65,8 @@ export const colors = {
   /** Light drawn over the wallet card and the profile header. */
   glass: 'rgba(255, 255, 255, 0.25)',
   glassLine: 'rgba(255, 255, 255, 0.6)',
+  /** The short bar before a section title of a record. */
+  yellow: '#FFC233',
   /** Business rows' links: the qualification, the own policy; headlines of reward rules. */
   gold: '#F5A623',
   sky: '#4A9FF5',

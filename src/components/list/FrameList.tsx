@@ -11,12 +11,18 @@ export interface FrameListProps<Row, Query extends PageQuery> extends Omit<
   frame: ListFrame<Row, Query>;
   /** The text under the empty picture. */
   emptyText?: string;
+  /** Ask for more at the platform's own distance from the end instead of within 1 % of it. */
+  platformEndDistance?: boolean;
 }
+
+/** Where lists ask for more unless they take the platform's distance: within 1 % of the visible height. */
+const END_DISTANCE = 0.01;
 
 /** The list of a list screen: pull-to-refresh reloads page 1 and the indicator never stays. */
 export function FrameList<Row, Query extends PageQuery>({
   frame,
   emptyText,
+  platformEndDistance = false,
   onLayout,
   onContentSizeChange,
   ...props
@@ -48,7 +54,7 @@ export function FrameList<Row, Query extends PageQuery>({
         setContentHeight(height);
         onContentSizeChange?.(width, height);
       }}
-      onEndReachedThreshold={0.01}
+      onEndReachedThreshold={platformEndDistance ? undefined : END_DISTANCE}
     />
   );
 }

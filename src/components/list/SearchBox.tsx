@@ -19,6 +19,8 @@ export interface SearchBoxProps {
   small?: boolean;
   /** The platform's own clear button while editing; it empties the box without a search. */
   platformClear?: boolean;
+  /** The ordinary keyboard in "typed" mode, for names; its return key is labelled as a search and only closes it. */
+  ordinaryKeyboard?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -33,6 +35,7 @@ export function SearchBox({
   onClear,
   small = false,
   platformClear = false,
+  ordinaryKeyboard = false,
   style,
 }: SearchBoxProps) {
   return (
@@ -45,8 +48,8 @@ export function SearchBox({
         value={value}
         maxLength={maxLength}
         onChangeText={(text) => onChangeText(cleanInput(text, maxLength))}
-        keyboardType={mode === 'typed' ? 'phone-pad' : 'default'}
-        returnKeyType={mode === 'submit' ? 'search' : 'done'}
+        keyboardType={mode === 'typed' && !ordinaryKeyboard ? 'phone-pad' : 'default'}
+        returnKeyType={mode === 'submit' || ordinaryKeyboard ? 'search' : 'done'}
         onSubmitEditing={mode === 'submit' ? onSubmit : undefined}
         clearButtonMode={platformClear ? 'while-editing' : 'never'}
         autoCapitalize="none"

@@ -9,6 +9,7 @@ export { BRIDGE_DELAY_MS, GOBACK_MESSAGE, actOnMessage, type MessageMap } from '
 export { COPIED_MESSAGE, useCopyOnTap, type CopyOptions } from './copy';
 export { EmptyView } from './EmptyView';
 export { FrameList, type FrameListProps } from './FrameList';
+export { OptionSheet, type OptionSheetProps, type SheetOption } from './OptionSheet';
 export { ALL_PROJECTS, PROJECT_LIST_PATH, projectsOf, type Project } from './Project';
 export { ProjectColumn, type ProjectColumnProps } from './ProjectColumn';
 export { keyOf, rowsOf } from './records';

@@ -18,6 +18,7 @@ export {
   STATUS_OPTIONS,
   StatusSheet,
   statusLabel,
+  type StatusOption,
   type StatusSheetProps,
   type TransactionStatus,
 } from './StatusSheet';

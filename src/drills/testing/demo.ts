@@ -44,6 +44,17 @@ const GOODS = {
   banner_url: [],
   project: { policy_mer: '<p>费率0.60%</p>' },
 };
+const CARD = {
+  bankname: '招商银行',
+  bankno: '621483******0123',
+  bankcode: '30808',
+  branchname: '招商银行杭州上城中山路支行',
+  branchcode: '308080001',
+  phone: '13800138000',
+  type: 1,
+  bankcardphotofront: '',
+};
+
 const ENTRIES = {
   data: [
     {
@@ -103,6 +114,57 @@ export const GOOD: Record<string, Reply> = {
     data: [{ id: 1, agent: { certificate_name: '郑晓岚' }, create_time: '2026-12-01 10:00:00', num: 1 }],
   }),
   '/api/terminal/transInfoList': ok({ ...PREVIEW, total: 1 }),
+  '/api/merchant/index': ok({
+    data: [{ id: 501, cust_name: '王记便利店', cust_mobile: '13612340001' }],
+    total: 1,
+    name: '林墨川',
+    mobile: '13800138000',
+  }),
+  '/api/merchant/detail': ok({
+    belong_id: 1,
+    merchant: { merchant_no: 'M880000501', merchant_name: '王记便利店', mobile: '13612340001' },
+    terminal: { id: 90501, sn_code: 'MT1000000501', type_name: '电签POS', model: { model: 'MC-E10' } },
+    order: { total_amount: '1200.00', active_status: '已激活', amount: '300.00' },
+  }),
+  '/api/merchant/getRate': ok({ terminal_id: 90501, dRate: 0.6, cRate: 0.55, dCap: 20, olRate: 0.38 }),
+  '/api/merchant/setRate': ok('费率设置成功'),
+  '/api/merchant/getorderData': ok({
+    amount: '120.00',
+    data: [{ date: '2026-12-29', total_amount: '120.00' }],
+  }),
+  '/api/merchant/dayOrderList': ok({
+    amount: '120.00',
+    data: [
+      {
+        order_no: 'MO501000001',
+        create_time: '2026-12-29 10:00:00',
+        new_pay_type: 'ALIPAY',
+        amount: '120.00',
+      },
+    ],
+  }),
+  '/api/apply/index': ok({
+    data: [{ id: 1, name: '电签POS进件', desc: '演示', apply_url: 'https://apply.example.test/onboard/' }],
+  }),
+  '/api/common/upload': ok({
+    url: 'https://svc.example.test/uploads/drill.jpg',
+    name: '沈清禾',
+    num: '33010619880512303X',
+    start_date: '20210512',
+    end_date: '20410512',
+    card_num: '6222021202004561234',
+  }),
+  '/api/main/realName': ok(null),
+  '/api/main/cardInfo': ok(CARD),
+  '/api/main/addCard': ok(null),
+  '/api/main/getbanklist': ok({ data: [{ name: '招商银行', code: '30808' }] }),
+  '/api/cash/cashRecord': ok({
+    amount: '100.00',
+    data: [
+      { id: 1, create_time: '2026-12-01 10:00:00', cardno: '621483******0123', amount: '100.00', status: 1 },
+    ],
+  }),
+  '/api/main/getbankcodelist': ok({ data: [{ name: '招商银行杭州上城中山路支行', code: '308080001' }] }),
   '/api/data/profitData': ok({ data: [{ date_day: '2026-12-01', amount: '10.16', reward_amount: '60.00' }] }),
   '/api/data/commissionList': ok({
     amount: '10.16',

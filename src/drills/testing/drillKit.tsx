@@ -52,6 +52,8 @@ export interface DrillScreen {
 
 export function openScreen(drill: DrillScreen): Promise<StackView> {
   const probes: RootRouteName[] = ['App', 'Login', '/setting', '/help', '/teamDetail', '/realName'];
+  probes.push('/merchant', '/merchantDetail', '/merchantTrading', '/merchantTradingDetail', '/merchantRate');
+  probes.push('/apply', '/applyGuide', '/bankCardEdit');
   return renderInStack(
     { [drill.route]: drill.component },
     [...drill.below, { name: drill.route, params: drill.params }],
@@ -65,20 +67,39 @@ export function openScreen(drill: DrillScreen): Promise<StackView> {
  */
 export function installAnswers(hung: string | null, answers: Record<string, Reply> = {}) {
   let hangsLeft = hung === null ? 0 : 1;
-  const stub = installRequestStub(jest.mocked(request), (path) => {
+  const answer = (path: string): Reply | 'hang' => {
     if (path === hung && hangsLeft > 0) {
       hangsLeft -= 1;
       return 'hang';
     }
     return answers[path] ?? GOOD[path] ?? { code: 404, msg: 'no such path' };
-  });
+  };
+  const stub = installRequestStub(jest.mocked(request), answer);
+  // Uploads go past the request client, straight to fetch with a multipart body.
+  const uploads: { path: string; settled: boolean }[] = [];
+  global.fetch = jest.fn((url: string, init: { signal?: AbortSignal } = {}) => {
+    const path = url.replace(/^[a-z]+:\/\/[^/]+/i, '');
+    const upload = { path, settled: false };
+    uploads.push(upload);
+    const given = answer(path);
+    if (given === 'hang') {
+      return new Promise((_, reject) => {
+        init.signal?.addEventListener('abort', () => {
+          upload.settled = true;
+          reject(new Error('aborted'));
+        });
+      });
+    }
+    upload.settled = true;
+    return Promise.resolve({ status: 200, text: async () => JSON.stringify(given) });
+  }) as unknown as typeof fetch;
   return {
     /** How many calls went to a path. */
-    count: (path: string) => stub.to(path).length,
+    count: (path: string) => stub.to(path).length + uploads.filter((upload) => upload.path === path).length,
     /** The body of the last call to a path. */
     lastBody: (path: string) => stub.sent(path).at(-1),
     /** Whether the hung call is still waiting. */
-    held: () => stub.calls.some((call) => !call.settled),
+    held: () => stub.calls.some((call) => !call.settled) || uploads.some((upload) => !upload.settled),
   };
 }
 

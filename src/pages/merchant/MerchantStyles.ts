@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, sizes } from '@/theme';
+
+export const MerchantStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 12,
+    marginTop: 12,
+    paddingVertical: 15,
+    paddingHorizontal: sizes.gutter,
+    borderRadius: sizes.radius,
+    backgroundColor: colors.white,
+  },
+  avatar: { width: 46, height: 46, borderRadius: 23 },
+  who: { flex: 1, marginLeft: 10 },
+  name: { fontSize: 16, fontWeight: 'bold', color: colors.ink },
+  mobile: { marginTop: 5, fontSize: 13, color: colors.muted },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    height: 36,
+    marginHorizontal: 12,
+    backgroundColor: colors.border,
+  },
+  count: { alignItems: 'center', minWidth: 72 },
+  countLabel: { fontSize: 12, color: colors.faint },
+  countValue: { marginTop: 5, fontSize: 18, fontWeight: 'bold', color: colors.orange },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  search: { flex: 1, backgroundColor: colors.white },
+  filter: { flexDirection: 'row', alignItems: 'center', height: 40, paddingLeft: 12 },
+  filterText: { fontSize: 14, color: colors.text },
+  filterIcon: { width: 12, height: 12, marginLeft: 4 },
+  body: { flex: 1, flexDirection: 'row', backgroundColor: colors.white },
+  list: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  rowIcon: { width: 36, height: 36, borderRadius: 18 },
+  rowWho: { flex: 1, marginLeft: 10 },
+  rowName: { fontSize: 14, color: colors.ink },
+  rowMobile: { marginTop: 4, fontSize: 12, color: colors.faint },
+  rowArrow: { width: 7, height: 13, marginLeft: 6 },
+});

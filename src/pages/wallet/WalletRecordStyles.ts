@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, sizes } from '@/theme';
+
+export const WalletRecordStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  bar: {
+    height: 46,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+  },
+  dayBox: {
+    flex: 1,
+    height: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    backgroundColor: colors.page,
+  },
+  clock: { width: 13, height: 13, marginRight: 5 },
+  day: { flex: 1, fontSize: 13, color: colors.text },
+  placeholder: { color: colors.faint },
+  dash: { marginHorizontal: 6, fontSize: 13, color: colors.faint },
+  stateBox: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, paddingVertical: 6 },
+  stateText: { fontSize: 13, color: colors.text },
+  arrow: { width: 10, height: 6, marginLeft: 4 },
+  arrowUp: { transform: [{ rotate: '180deg' }] },
+  totalLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sizes.gutter,
+    paddingVertical: 10,
+  },
+  moneyIcon: { width: 16, height: 16, marginRight: 6 },
+  totalText: { fontSize: 14, color: colors.text },
+  totalFigure: { fontSize: 14, fontWeight: 'bold', color: colors.orange },
+  list: { flex: 1 },
+  row: {
+    marginHorizontal: 12,
+    marginBottom: 10,
+    padding: sizes.gutter,
+    borderRadius: sizes.radius,
+    backgroundColor: colors.white,
+  },
+  line: { flexDirection: 'row', paddingVertical: 3 },
+  label: { fontSize: 13, color: colors.muted },
+  value: { flex: 1, fontSize: 13, color: colors.ink },
+  amount: { fontSize: 13, color: colors.orange },
+  pressed: { opacity: 0.6 },
+});
