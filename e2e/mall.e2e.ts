@@ -1,9 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Stand } from './fixtures';
+import { demoOrders } from '../service/fixtures/orders';
+
+const DEMO_ORDER_IDS = new Set(demoOrders(0).map((order) => order.id));
 
 interface StoredOrder {
   id: number;
+  order_no: string;
   goods_num: number;
   actual_cents: number;
   address: { id: number };
@@ -21,8 +25,10 @@ const settled = (page: Page, label: string) =>
 async function theOrder(url: string): Promise<StoredOrder> {
   const response = await fetch(`${url}/__control/state`);
   const { orders } = (await response.json()) as { orders: StoredOrder[] };
-  expect(orders).toHaveLength(1);
-  const [order] = orders;
+  // The one placed in the test, beside the demo orders.
+  const placed = orders.filter((order) => !DEMO_ORDER_IDS.has(order.id));
+  expect(placed).toHaveLength(1);
+  const [order] = placed;
   if (!order) throw new Error('no order stored');
   return order;
 }
@@ -104,12 +110,19 @@ test.describe('mall', () => {
     await app.getByRole('button', { name: '确认支付' }).click();
     await expect(app.getByText('支付成功')).toBeVisible();
     expect((await theOrder(service.url)).status).toBe(2);
+    // Beneath the payment app, the order's detail with its hour running.
+    await expect(page.getByText('订单详情')).toBeVisible();
+    await expect(page.getByText(/支付剩余时间：(59分5\d|60分00)秒/)).toBeVisible();
     await app.getByRole('button', { name: '完成' }).click();
     await expect(app).toHaveCount(0);
-    // The order detail, above the order list, both still to be built.
-    await expect(page.getByText('/orderDetail', { exact: true })).toBeVisible();
+    // Back in front, the order reloads as paid.
+    await expect(page.getByLabel('当前步骤：待发货')).toBeVisible();
+    await expect(page.getByText(/支付剩余时间/)).toHaveCount(0);
     await page.getByRole('button', { name: '返回' }).click();
-    await expect(page.getByText('/order', { exact: true })).toBeVisible();
+    await expect(page.getByText('采购订单')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '全部订单' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: '待发货' }).click();
+    await expect(page.getByText(`订单号：${handedOut.order_no}`)).toBeVisible();
   });
 
   test('a quantity below the minimum is refused; the payment screen lies above the mall', async ({

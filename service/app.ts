@@ -10,6 +10,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { Control, installControlHooks, isApiPath, pathOf, registerControlRoutes } from './control';
 import { registerListRowsControl } from './listRows';
+import { registerOrderControl } from './orderControl';
 import { registerPictures } from './pictures';
 import { CODE_BAD_REQUEST, CODE_FAILED, fail } from './reply';
 import { registerApiRoutes } from './routes';
@@ -90,6 +91,7 @@ export function buildService(options: ServiceOptions = {}): FastifyInstance {
   if (testMode) registerControlRoutes(app, state, control);
   if (testMode) registerTerminalRowsControl(app, state);
   if (testMode) registerListRowsControl(app, state);
+  if (testMode) registerOrderControl(app, state);
   registerApiRoutes(app, state);
   registerPictures(app);
   registerWeb(app, options.staticDir ? resolve(options.staticDir) : DEFAULT_STATIC_DIR);

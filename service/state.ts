@@ -6,6 +6,7 @@ import { demoCashRecords } from './fixtures/cashRecords';
 import { DEMO_ADDRESSES } from './fixtures/mall';
 import { DEMO_MERCHANT_RATES } from './fixtures/merchants';
 import { DEMO_NEWS } from './fixtures/news';
+import { DEMO_COUPONS, demoOrders } from './fixtures/orders';
 import { DEMO_TERMINALS } from './fixtures/terminals';
 import type { Agent, State } from './types';
 
@@ -20,7 +21,8 @@ export function createState(): State {
     terminals: [...DEMO_TERMINALS],
     transfers: [],
     addresses: [...DEMO_ADDRESSES],
-    orders: [],
+    orders: demoOrders(Date.now()),
+    coupons: [...DEMO_COUPONS],
     merchantRates: Object.fromEntries(DEMO_MERCHANT_RATES.map((rate) => [String(rate.terminal_id), rate])),
     holdings: [...DEMO_HOLDINGS],
     pushes: [...DEMO_PUSHES],

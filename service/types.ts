@@ -3,6 +3,7 @@ import type { Holding, LinePush } from './fixtures/business';
 import type { DemoAddress } from './fixtures/mall';
 import type { MerchantRate } from './fixtures/merchants';
 import type { NewsRecord } from './fixtures/news';
+import type { DemoCoupon } from './fixtures/orders';
 import type { AgentTerms } from './fixtures/rates';
 import type { DemoTerminal, TransferRecord } from './fixtures/terminals';
 
@@ -143,6 +144,8 @@ export interface State {
   /** Every agent's delivery addresses, and the purchase orders placed in the mall. */
   addresses: DemoAddress[];
   orders: MallOrder[];
+  /** Every agent's coupons. */
+  coupons: DemoCoupon[];
   /** Pictures sent to `/api/common/upload`, by id; each belongs to the agent who sent it. */
   uploads?: Record<string, StoredUpload>;
   /** What the rate editor saved: agent id → line id → terms, made on first use, so a reset drops it. */
@@ -163,8 +166,12 @@ export interface MallOrder {
   actual_cents: number;
   /** The address as it stood when the order was placed. */
   address: DemoAddress;
-  /** 1 unpaid, 2 paid, 4 cancelled. */
+  /** 1 unpaid, 2 paid, 3 delivered and awaiting the agent's confirmation, 4 cancelled. */
   status: number;
+  /** Of a paid order: 1 awaiting shipment, 2 shipped, 3 completed; absent: 1 once paid, else 0. */
+  express_status?: number;
+  /** The logistics number once shipped; absent or "": none yet. */
+  express_no?: string;
   /** Unix seconds. */
   order_time: number;
   create_time: string;

@@ -1197,6 +1197,89 @@ const PAY_SUBMIT: Road = {
   trigger: ({ page }) => page.getByText('立即支付').click(),
 };
 
+const orderNo = (id: number) => `订单号：MC2026${String(id).padStart(8, '0')}`;
+
+async function openOrders(ctx: Ctx) {
+  await profileTab(ctx);
+  await ctx.page.getByText('商城订单').click();
+  await expect(ctx.page.getByText(orderNo(6))).toBeVisible();
+}
+
+/** The app leaves for another and comes back to the front, as after the payment app. */
+async function leaveAndReturn(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+const ORDER_LIST: Road = {
+  name: 'order list',
+  mobile: DEMO_MOBILE,
+  walk: profileTab,
+  trigger: ({ page }) => page.getByText('商城订单').click(),
+  main: async ({ page }) => {
+    await page.getByRole('tab', { name: '已完成' }).click();
+    await expect(page.getByText(orderNo(7))).toBeVisible();
+  },
+  backTo: (page) => page.getByText('帮助中心'),
+};
+
+const ORDER_DETAIL: Road = {
+  name: 'order detail',
+  mobile: DEMO_MOBILE,
+  walk: openOrders,
+  trigger: ({ page }) => page.getByText(orderNo(6)).click(),
+  // Whatever the first answer was, a return to the app loads the order afresh.
+  main: async ({ page }) => {
+    await leaveAndReturn(page);
+    await expect(page.getByText('物流单号：YT9876543210')).toBeVisible();
+  },
+  backTo: (page) => visible(page.getByText(orderNo(6))),
+};
+
+const ORDER_CONFIRM: Road = {
+  ...ORDER_DETAIL,
+  name: 'confirming receipt',
+  walk: async (ctx) => {
+    await openOrders(ctx);
+    await ORDER_DETAIL.trigger(ctx);
+    await expect(ctx.page.getByText('物流单号：YT9876543210')).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByRole('button', { name: '确认收货' }).click(),
+};
+
+const ORDER_CANCEL: Road = {
+  ...ORDER_DETAIL,
+  name: 'cancelling an order',
+  walk: async (ctx) => {
+    await openOrders(ctx);
+    await ctx.page.getByText(orderNo(3)).click();
+    await expect(ctx.page.getByText(/^支付剩余时间：/)).toBeVisible();
+  },
+  trigger: ({ page }) => page.getByRole('button', { name: '取消支付' }).click(),
+  // A faulted answer never reached the service: the order is still unpaid when it loads again.
+  main: async ({ page }) => {
+    await leaveAndReturn(page);
+    await expect(page.getByText('物流单号：暂未查询到')).toBeVisible();
+  },
+  backTo: (page) => visible(page.getByText(orderNo(3))),
+};
+
+const COUPONS: Road = {
+  name: 'coupons',
+  mobile: DEMO_MOBILE,
+  walk: profileTab,
+  trigger: ({ page }) => page.getByText('优惠券').click(),
+  main: async ({ page }) => {
+    await page.getByRole('tab', { name: '已使用' }).click();
+    await expect(page.getByText('年终回馈券').first()).toBeVisible();
+  },
+  backTo: (page) => page.getByText('帮助中心'),
+};
+
 async function openAddresses(ctx: Ctx) {
   await dashboard(ctx);
   await button(ctx.page, '我的').click();
@@ -1860,6 +1943,66 @@ const CALLS: Call[] = [
     swapped: { data: 'rows' },
   },
   {
+    road: ORDER_LIST,
+    path: '/api/goods/orderList',
+    says: 'msg',
+    missing: { list: [{}] },
+    swapped: {
+      list: [
+        { id: '9', order_no: 9, goods: 'x', goods_amount: {}, goods_num: [], status: '1', status_name: 2 },
+      ],
+    },
+    keeps: (page) => page.getByText('暂无数据'),
+    shows: (page) => page.getByText('采购订单'),
+  },
+  {
+    road: ORDER_DETAIL,
+    path: '/api/goods/orderDetail',
+    says: 'msg',
+    missing: {},
+    swapped: {
+      status: '3',
+      express_status: 'x',
+      express_no: 5,
+      order_time: 'soon',
+      goods: 'x',
+      goods_num: {},
+      address: '林墨川',
+      address_info: 1,
+    },
+    keeps: (page) => page.getByText('订单详情'),
+    shows: (page) => page.getByText(/^物流单号：/),
+  },
+  {
+    road: ORDER_CONFIRM,
+    path: '/api/goods/confirm',
+    says: 'msg',
+    keeps: (page) => page.getByRole('button', { name: '确认收货' }),
+    // The faulted answer never reached the service: the reload finds the order still delivered.
+    shows: (page) => page.getByLabel('当前步骤：待收货'),
+  },
+  {
+    road: ORDER_CANCEL,
+    path: '/api/goods/cancel',
+    says: 'msg',
+    successToast: '订单取消成功！',
+    keeps: (page) => page.getByRole('button', { name: '取消支付' }),
+    shows: (page) => page.getByText(/^支付剩余时间：/),
+  },
+  {
+    road: COUPONS,
+    path: '/api/coupon/list',
+    says: 'silent',
+    missing: { data: [{}] },
+    swapped: {
+      data: [
+        { id: '1', coupon: 'x' },
+        { id: 2, coupon: { amount: {}, title: 3, desc: [] } },
+      ],
+    },
+    shows: (page) => page.getByRole('tab', { name: '未使用' }),
+  },
+  {
     road: PROFIT,
     path: '/api/project/index',
     says: 'silent',
@@ -2044,7 +2187,7 @@ const CALLS: Call[] = [
     path: '/api/goods/pay',
     says: 'msg',
     keeps: (page) => page.getByText('立即支付'),
-    leaves: (page) => page.getByText('/orderDetail', { exact: true }),
+    leaves: (page) => page.getByText('订单详情'),
   },
   {
     road: ADDRESSES,

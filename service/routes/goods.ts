@@ -16,7 +16,19 @@ export const MSG_PAID = '订单已支付';
 export const MSG_CANCELLED = '订单已取消';
 
 const PER_PAGE = 10;
-const STATUS_NAMES: Record<number, string> = { 1: '待付款', 2: '待发货', 4: '已取消' };
+const STATUS_NAMES: Record<number, string> = { 1: '待付款', 2: '待发货', 3: '待收货', 4: '已取消' };
+/** A paid order is named by its shipment. */
+const SHIPMENT_NAMES: Record<number, string> = { 1: '待发货', 2: '待收货', 3: '已完成' };
+
+/** A paid order awaits shipment until the warehouse says otherwise. */
+export function expressStatusOf(order: MallOrder): number {
+  return order.express_status ?? (order.status === 2 ? 1 : 0);
+}
+
+function statusNameOf(order: MallOrder): string {
+  if (order.status === 2) return SHIPMENT_NAMES[expressStatusOf(order)] ?? '';
+  return STATUS_NAMES[order.status] ?? '';
+}
 const PAY_TYPES: Record<string, number> = { wechat: 1, alipay: 2 };
 const PAY_TYPE_NAMES: Record<number, string> = { 1: '微信支付', 2: '支付宝' };
 
@@ -66,7 +78,7 @@ function goodsDetail(goods: DemoGoods) {
   };
 }
 
-function wireOrder(order: MallOrder) {
+export function wireOrder(order: MallOrder) {
   const goods = DEMO_GOODS.find((row) => row.id === order.goods_id);
   const { address } = order;
   return {
@@ -75,9 +87,9 @@ function wireOrder(order: MallOrder) {
     create_time: order.create_time,
     order_time: order.order_time,
     status: order.status,
-    status_name: STATUS_NAMES[order.status] ?? '',
-    express_status: 0,
-    express_no: '',
+    status_name: statusNameOf(order),
+    express_status: expressStatusOf(order),
+    express_no: order.express_no ?? '',
     goods_id: order.goods_id,
     goods: { logo_url: goods?.logo_url ?? '', title: goods?.title ?? '', desc: goods?.desc ?? '' },
     goods_num: order.goods_num,
@@ -94,7 +106,7 @@ function wireOrder(order: MallOrder) {
   };
 }
 
-const orderOf = (state: State, agent: Agent, id: string) =>
+export const orderOf = (state: State, agent: Agent, id: string) =>
   state.orders.find((order) => String(order.id) === id.trim() && order.agent_id === agent.id);
 
 function timeText(date: Date): string {
@@ -227,6 +239,7 @@ export function registerGoodsRoutes(app: FastifyInstance, state: State): void {
       if (!order) return fail(CODE_FAILED, '支付数据无效');
       if (order.status !== 1) return fail(CODE_FAILED, MSG_PAID);
       order.status = 2;
+      order.express_status = 1;
       return ok(null, '支付成功');
     }),
   );

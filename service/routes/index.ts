@@ -10,12 +10,14 @@ import { registerBankCardRoutes } from './bankCard';
 import { registerBusinessRoutes } from './business';
 import { registerCashRoutes } from './cash';
 import { registerCashRecordRoutes } from './cashRecord';
+import { registerCouponRoutes } from './coupon';
 import { registerDataRoutes } from './data';
 import { registerExtendRoutes } from './extend';
 import { registerGoodsRoutes } from './goods';
 import { registerMainRoutes } from './main';
 import { registerMerchantRoutes } from './merchant';
 import { registerNewsRoutes } from './news';
+import { registerOrderRoutes } from './orders';
 import { registerProjectRoutes } from './project';
 import { registerRateRoutes } from './rate';
 import { registerRealNameRoutes } from './realName';
@@ -43,6 +45,8 @@ export const apiAreas: readonly RegisterRoutes[] = [
   registerDataRoutes,
   registerAddressRoutes,
   registerGoodsRoutes,
+  registerOrderRoutes,
+  registerCouponRoutes,
   registerMerchantRoutes,
   registerApplyRoutes,
   registerBusinessRoutes,

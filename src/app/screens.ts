@@ -103,6 +103,12 @@ export const ROOT_SCREENS: RootScreens = {
   '/addressEdit': () =>
     (require('@/pages/mall/AddressEditPage') as typeof import('@/pages/mall/AddressEditPage'))
       .AddressEditPage,
+  '/order': () => (require('@/pages/mall/OrderPage') as typeof import('@/pages/mall/OrderPage')).OrderPage,
+  '/orderDetail': () =>
+    (require('@/pages/mall/OrderDetailPage') as typeof import('@/pages/mall/OrderDetailPage'))
+      .OrderDetailPage,
+  '/coupons': () =>
+    (require('@/pages/mall/CouponsPage') as typeof import('@/pages/mall/CouponsPage')).CouponsScreen,
   '/realName': () =>
     (require('@/pages/identity/RealNamePage') as typeof import('@/pages/identity/RealNamePage')).RealNamePage,
   '/bankCard': () =>

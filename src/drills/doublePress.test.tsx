@@ -12,6 +12,8 @@ import { BusinessSavePage } from '@/pages/business/BusinessSavePage';
 import { HomePage } from '@/pages/home/HomePage';
 import { RealNamePage } from '@/pages/identity/RealNamePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
+import { OrderDetailPage } from '@/pages/mall/OrderDetailPage';
+import { OrderPage } from '@/pages/mall/OrderPage';
 import { PayPage } from '@/pages/mall/PayPage';
 import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
 import { MerchantRatePage } from '@/pages/merchant/MerchantRatePage';
@@ -24,7 +26,7 @@ import { storage } from '@/platform/storage';
 import { upload, type UploadResult } from '@/platform/upload';
 import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 
-import { GOOD, MALL_KEYS } from './testing/demo';
+import { GOOD, MALL_KEYS, unpaidOrder } from './testing/demo';
 import { openScreen, press, settle, typeInto, type DrillScreen } from './testing/drillKit';
 
 jest.mock('@/net/request', () => ({ ...jest.requireActual('@/net/request'), request: jest.fn() }));
@@ -67,6 +69,25 @@ const PAY_SCREEN: DrillScreen = {
   component: PayPage,
   params: { id: 31 },
   below: [{ name: 'App' }, { name: '/mall' }],
+  before: () => {
+    jest.spyOn(paymentApp, 'open').mockImplementation(() => undefined);
+  },
+};
+
+const ORDER_LIST: DrillScreen = {
+  route: '/order',
+  component: OrderPage,
+  below: [{ name: 'App' }],
+  before: () => {
+    jest.spyOn(paymentApp, 'open').mockImplementation(() => undefined);
+  },
+};
+
+const ORDER_DETAIL: DrillScreen = {
+  route: '/orderDetail',
+  component: OrderDetailPage,
+  params: { id: 31 },
+  below: [{ name: 'App' }, { name: '/order' }],
   before: () => {
     jest.spyOn(paymentApp, 'open').mockImplementation(() => undefined);
   },
@@ -175,6 +196,30 @@ const DRILLS: Drill[] = [
   { name: 'the order "提交订单"', drill: ORDER_SCREEN, button: '提交订单', path: '/api/goods/save' },
   { name: 'the payment "立即支付"', drill: PAY_SCREEN, button: '立即支付', path: '/api/goods/pay' },
   { name: 'the address "保存"', drill: ADDRESS_EDITOR, button: '保存', path: '/api/address/edit' },
+  { name: 'the order list "去支付"', drill: ORDER_LIST, button: '去支付', path: '/api/goods/pay' },
+  {
+    name: 'the order "取消支付"',
+    drill: ORDER_DETAIL,
+    button: '取消支付',
+    path: '/api/goods/cancel',
+    answers: { '/api/goods/orderDetail': unpaidOrder(3_000_000) },
+  },
+  {
+    name: 'the order "继续支付"',
+    drill: ORDER_DETAIL,
+    button: '继续支付',
+    path: '/api/goods/pay',
+    answers: { '/api/goods/orderDetail': unpaidOrder(3_000_000) },
+  },
+  {
+    name: 'the order "确认收货"',
+    drill: ORDER_DETAIL,
+    button: '确认收货',
+    path: '/api/goods/confirm',
+    answers: {
+      '/api/goods/orderDetail': { code: 0, msg: 'ok', data: { id: 31, status: 3, express_status: 2 } },
+    },
+  },
   {
     name: 'the real-name "提交"',
     drill: REAL_NAME,

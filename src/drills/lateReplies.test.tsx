@@ -24,8 +24,11 @@ import { HomePage } from '@/pages/home/HomePage';
 import { RealNamePage } from '@/pages/identity/RealNamePage';
 import { AddressEditPage } from '@/pages/mall/AddressEditPage';
 import { AddressPage } from '@/pages/mall/AddressPage';
+import { CouponsScreen } from '@/pages/mall/CouponsPage';
 import { GoodsDetailPage } from '@/pages/mall/GoodsDetailPage';
 import { MallPage } from '@/pages/mall/MallPage';
+import { OrderDetailPage } from '@/pages/mall/OrderDetailPage';
+import { OrderPage } from '@/pages/mall/OrderPage';
 import { PayPage } from '@/pages/mall/PayPage';
 import { PlaceOrderPage } from '@/pages/mall/PlaceOrderPage';
 import { ApplyGuidePage } from '@/pages/merchant/ApplyGuidePage';
@@ -52,7 +55,7 @@ import { upload, type UploadResult } from '@/platform/upload';
 import { installRequestStub, type RequestStub } from '@/testing/requestStub';
 import { TEST_API_URL } from '@/testing/settings';
 
-import { GOOD, MALL_KEYS, TRANSFER_KEYS } from './testing/demo';
+import { GOOD, MALL_KEYS, TRANSFER_KEYS, unpaidOrder } from './testing/demo';
 import {
   openScreen,
   press,
@@ -145,6 +148,12 @@ const GOODS = withGoods(screenOf('/goodsDetail', GoodsDetailPage));
 const ORDER = withGoods(screenOf('/placeOrder', PlaceOrderPage));
 const PAY = screenOf('/pay', PayPage, { id: 31 });
 const ADDRESSES = screenOf('/address', AddressPage);
+const ORDERS = screenOf('/order', OrderPage);
+const ORDER_DETAIL = screenOf('/orderDetail', OrderDetailPage, { id: 31 }, [
+  { name: 'App' },
+  { name: '/order' },
+]);
+const COUPONS = screenOf('/coupons', CouponsScreen);
 const ADDRESS_EDITOR = screenOf('/addressEdit', AddressEditPage, { id: 1 });
 
 const CONFIRM = withKeys(screenOf('/sentDialConfirm', SentDialConfirmPage, { type: 0 }));
@@ -548,6 +557,72 @@ const DRILLS: Drill[] = [
     screen: PAY,
     hold: ['/api/goods/pay'],
     start: () => press('立即支付'),
+    leave: 'back',
+  },
+  {
+    name: 'the order list left while it loads',
+    screen: ORDERS,
+    hold: ['/api/goods/orderList'],
+    late: { '/api/goods/orderList': { code: 7, msg: '请稍后再试' } },
+    leave: 'back',
+  },
+  {
+    name: 'a payment resumed from the order list answered after the list has gone',
+    screen: ORDERS,
+    hold: ['/api/goods/pay'],
+    start: () => press('去支付'),
+    leave: 'back',
+  },
+  {
+    name: 'the order detail left with five seconds of its hour left',
+    screen: ORDER_DETAIL,
+    answers: { '/api/goods/orderDetail': unpaidOrder(5_000) },
+    leave: 'back',
+  },
+  {
+    name: 'the order detail left while it loads',
+    screen: ORDER_DETAIL,
+    hold: ['/api/goods/orderDetail'],
+    late: { '/api/goods/orderDetail': unpaidOrder(1_000) },
+    leave: 'back',
+  },
+  {
+    name: 'a cancel answered after the order detail has gone',
+    screen: ORDER_DETAIL,
+    answers: { '/api/goods/orderDetail': unpaidOrder(600_000) },
+    hold: ['/api/goods/cancel'],
+    start: () => press('取消支付'),
+    leave: 'back',
+  },
+  {
+    name: 'the cancel at the end of the hour answered after the order detail has gone',
+    screen: ORDER_DETAIL,
+    answers: { '/api/goods/orderDetail': unpaidOrder(-1_000) },
+    hold: ['/api/goods/cancel'],
+    leave: 'back',
+  },
+  {
+    name: 'a receipt confirmed after the order detail has gone',
+    screen: ORDER_DETAIL,
+    answers: {
+      '/api/goods/orderDetail': { code: 0, msg: 'ok', data: { id: 31, status: 3, express_status: 2 } },
+    },
+    hold: ['/api/goods/confirm'],
+    start: () => press('确认收货'),
+    leave: 'back',
+  },
+  {
+    name: 'a payment resumed from the order detail answered after it has gone',
+    screen: ORDER_DETAIL,
+    answers: { '/api/goods/orderDetail': unpaidOrder(600_000) },
+    hold: ['/api/goods/pay'],
+    start: () => press('继续支付'),
+    leave: 'back',
+  },
+  {
+    name: 'the coupons left while they load',
+    screen: COUPONS,
+    hold: ['/api/coupon/list'],
     leave: 'back',
   },
   {

@@ -79,6 +79,8 @@ export const colors = {
   policyMark: '#FFC425',
   /** Buttons that do nothing (sold out, taken off sale). */
   disabled: '#BBBBBB',
+  /** The steps of an order still ahead, on the orange band. */
+  stepAhead: '#FEBA47',
 } as const;
 
 export const sizes = {

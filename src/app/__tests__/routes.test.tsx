@@ -47,7 +47,9 @@ describe('route table', () => {
   // Routes whose screens are not built yet still open over the tabs and can be left by their back arrow.
   const pending = ROOT_ROUTES.filter((name) => name !== 'App' && !ROOT_SCREENS[name]);
 
-  it.each(pending)('%s opens and goes back to the tabs', async (name) => {
+  // Once every screen is built there is no placeholder left to open.
+  const eachPending = pending.length > 0 ? it.each(pending) : it.skip.each(ROOT_ROUTES.slice(0, 1));
+  eachPending('%s opens and goes back to the tabs', async (name) => {
     await renderRoot();
     act(() => (navigationRef.navigate as (route: string, params?: object) => void)(name, PARAMS[name]));
     await act(() => jest.runOnlyPendingTimersAsync());

@@ -241,7 +241,37 @@ export const GOOD: Record<string, Reply> = {
   '/api/main/forgotPwd': ok(null),
   '/api/main/logout': ok(null),
   '/api/main/cancel': ok(null),
+  '/api/goods/orderList': ok({
+    list: [
+      { id: 31, order_no: 'MC31', status: 1, status_name: '待付款', actual_amount: '45.05', pay_type: 1 },
+    ],
+  }),
+  '/api/goods/cancel': ok(null),
+  '/api/goods/confirm': ok(null),
+  '/api/coupon/list': ok({
+    data: [{ id: 1, coupon: { amount: '50', title: '新人采购券', desc: '满500元可用' } }],
+  }),
 };
+
+/**
+ * An unpaid order with `leftMs` of its hour left and a pay type chosen, as the order detail loads it. The time is
+ * read when the screen reads the reply, so a drill that runs late still opens the order with that much left.
+ */
+export function unpaidOrder(leftMs: number): Reply {
+  const base = GOOD['/api/goods/orderDetail']?.data as object;
+  return {
+    code: 0,
+    msg: 'ok',
+    get data() {
+      return {
+        ...base,
+        status: 1,
+        pay_type: 1,
+        order_time: Math.floor((Date.now() - 3_600_000 + leftMs) / 1000),
+      };
+    },
+  };
+}
 
 /** The local key the product detail and the order screen read, as the mall leaves it. */
 export const MALL_KEYS: [string, string][] = [['goods_id', '101']];
